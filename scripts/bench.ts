@@ -1,0 +1,21 @@
+/** Corre cada archivo *.bench.ts de src, uno tras otro. */
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+function buscar(carpeta: string): string[] {
+  return readdirSync(carpeta, { withFileTypes: true }).flatMap((e) => {
+    const ruta = join(carpeta, e.name);
+    if (e.isDirectory()) return buscar(ruta);
+    return e.name.endsWith('.bench.ts') ? [ruta] : [];
+  });
+}
+
+async function main() {
+  const raiz = join(__dirname, '..', 'src');
+  for (const archivo of buscar(raiz).sort()) {
+    console.log(`\n# ${relative(raiz, archivo)}`);
+    await import(archivo);
+  }
+}
+
+main();

@@ -1,0 +1,2 @@
+export * from './tramite';
+export * from './texto';

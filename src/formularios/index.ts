@@ -1,0 +1,2 @@
+export * from './documentos';
+export * from './resumen';

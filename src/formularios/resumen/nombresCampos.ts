@@ -1,0 +1,80 @@
+/** Nombres que ve la persona para los campos y los datos pendientes. */
+import { comoTexto } from '../../datos';
+
+/** Etiqueta de cada campo. */
+export const NOMBRES_CAMPOS: Readonly<Record<string, string>> = {
+  placa: 'Placa',
+  marca: 'Marca',
+  linea: 'Línea',
+  modelo: 'Modelo',
+  color: 'Color',
+  clase: 'Clase',
+  carroceria: 'Carrocería',
+  cilindrada: 'Cilindrada (cc)',
+  capacidad: 'Capacidad',
+  combustible: 'Combustible',
+  motor: 'Motor',
+  chasis: 'Chasis',
+  serie: 'Serie',
+  vin: 'VIN',
+  licencia: 'Licencia de tránsito',
+  servicio: 'Servicio',
+  puertas: 'Puertas',
+  potencia: 'Potencia (HP)',
+  tipo_importacion: 'Tipo de importación',
+  declaracion_importacion: 'Documento de importación',
+  fecha_importacion: 'Fecha de importación',
+  razon_social: 'Razón social',
+  primer_apellido: 'Primer apellido',
+  segundo_apellido: 'Segundo apellido',
+  nombres: 'Nombres',
+  tipo_documento: 'Tipo de documento',
+  documento: 'Documento',
+  fecha_expedicion: 'Expedición del documento',
+  direccion: 'Dirección',
+  ciudad: 'Ciudad',
+  telefono: 'Teléfono',
+  tramite: 'Trámite',
+  organismo_transito: 'Organismo de tránsito',
+  fecha: 'Fecha del negocio',
+  matriculado_en: 'Matriculado en',
+  precio: 'Precio',
+  forma_pago: 'Forma de pago',
+  observaciones: 'Observaciones',
+  traslado_a: 'Traslado a',
+  otro_tramite: 'Otro trámite (casilla 18)',
+  regrabacion_motor: 'Motor regrabado',
+  regrabacion_chasis: 'Chasis regrabado',
+  regrabacion_serie: 'Serie regrabada',
+  ciudad_organismo: 'Ciudad del organismo',
+  blindaje: 'Blindaje',
+  limitacion_propiedad: 'Limitación a la propiedad',
+};
+
+/** Nombre de cada grupo de datos en la lista de pendientes. */
+const NOMBRES_GRUPOS: Readonly<Record<string, string>> = {
+  vehiculo: 'Vehículo',
+  vendedor: 'Vendedor',
+  comprador: 'Comprador',
+  tramite: 'Negocio',
+  vendedor2: 'Segundo propietario',
+  comprador2: 'Segundo comprador',
+};
+
+/** Busca solo claves propias: "constructor" no es un campo. */
+export function buscarNombre(tabla: Readonly<Record<string, string>>, clave: string) {
+  return Object.prototype.hasOwnProperty.call(tabla, clave) ? tabla[clave] : undefined;
+}
+
+/** Etiqueta del campo, o la clave con espacios en lugar de "_". */
+export function nombreCampo(clave: unknown): string {
+  const texto = comoTexto(clave);
+  return buscarNombre(NOMBRES_CAMPOS, texto) ?? texto.replace(/_/g, ' ');
+}
+
+/** Nombre de un dato pendiente: "campo" o "grupo.campo". */
+export function nombrePendiente(ruta: unknown): string {
+  const [grupo, campo] = comoTexto(ruta).split('.');
+  if (campo === undefined) return nombreCampo(grupo);
+  return `${buscarNombre(NOMBRES_GRUPOS, grupo) ?? grupo}: ${nombreCampo(campo).toLowerCase()}`;
+}

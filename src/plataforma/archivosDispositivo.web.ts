@@ -1,0 +1,64 @@
+/** En el navegador los "archivos" son claves de localStorage con forma de ruta. */
+import type { Entrada, SistemaArchivos } from './archivos';
+
+function almacen(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function claves(): string[] {
+  const ls = almacen();
+  if (!ls) return [];
+  const todas: string[] = [];
+  for (let i = 0; i < ls.length; i++) {
+    const clave = ls.key(i);
+    if (clave !== null) todas.push(clave);
+  }
+  return todas;
+}
+
+export function archivosDispositivo(): SistemaArchivos {
+  return {
+    documentos: 'web:/documentos',
+    cache: 'web:/cache',
+    leer(ruta) {
+      return almacen()?.getItem(ruta) ?? null;
+    },
+    // setItem ya es atómico: no hace falta el hermano temporal
+    escribir(ruta, texto) {
+      almacen()?.setItem(ruta, texto);
+    },
+    copiar(origen, destino) {
+      const texto = almacen()?.getItem(origen);
+      if (texto == null) throw new Error('no existe');
+      almacen()?.setItem(destino, texto);
+    },
+    borrar(ruta) {
+      const ls = almacen();
+      if (!ls) return;
+      for (const clave of claves()) {
+        if (clave === ruta || clave.startsWith(ruta + '/')) ls.removeItem(clave);
+      }
+    },
+    listar(carpeta) {
+      const prefijo = carpeta + '/';
+      const vistas = new Map<string, Entrada>();
+      for (const clave of claves()) {
+        if (!clave.startsWith(prefijo)) continue;
+        const resto = clave.slice(prefijo.length);
+        const nombre = resto.split('/')[0];
+        const esCarpeta = resto.includes('/');
+        if (!vistas.has(nombre) || esCarpeta) {
+          vistas.set(nombre, { nombre, ruta: prefijo + nombre, esCarpeta });
+        }
+      }
+      return [...vistas.values()];
+    },
+    crearCarpeta() {
+      // las carpetas existen mientras tengan claves
+    },
+  };
+}
