@@ -129,7 +129,7 @@ test('purgar borra los vencidos con sus soportes y limpia imágenes de la caché
 
 test('una imagen de la galería no se toca y un soporte fuera de su carpeta no se borra', () => {
   const raiz = carpetaTemporal();
-  const { almacen, fs } = preparar(archivosNode(raiz));
+  const { almacen } = preparar(archivosNode(raiz));
   const galeria = join(raiz, 'galeria.jpg');
   writeFileSync(galeria, 'foto');
   const soporte = almacen.guardarSoporte(galeria, 't1', 'comprador');

@@ -1,0 +1,157 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Servicios } from './servicios';
+import { ProveedorEstado, useEstado } from './estado';
+import { serviciosDePrueba } from '../pruebas/servicios';
+import { PORTALES_INCLUIDOS } from '../consultas/catalogo';
+
+function montar(servicios: Servicios = serviciosDePrueba()) {
+  const envoltorio = ({ children }: { children: ReactNode }) => (
+    <ProveedorEstado servicios={servicios}>{children}</ProveedorEstado>
+  );
+  return { servicios, ...renderHook(() => useEstado(), { wrapper: envoltorio }) };
+}
+
+test('la pila empieza en inicio y volver con una sola ruta no cambia nada', () => {
+  const { result } = montar();
+  expect(result.current.ruta).toEqual({ nombre: 'inicio' });
+  act(() => result.current.volver());
+  expect(result.current.ruta).toEqual({ nombre: 'inicio' });
+  act(() => {
+    result.current.ir({ nombre: 'solo' });
+    result.current.reemplazar({ nombre: 'cola', grupo: 'runt' });
+  });
+  expect(result.current.ruta).toEqual({ nombre: 'cola', grupo: 'runt' });
+  act(() => result.current.volver());
+  expect(result.current.ruta.nombre).toBe('inicio');
+});
+
+test('un trámite nuevo tiene la forma exacta y 30 días si los ajustes no traen retención', () => {
+  const { result, servicios } = montar();
+  let t = null as ReturnType<typeof result.current.nuevoTramite> | null;
+  act(() => {
+    t = result.current.nuevoTramite();
+  });
+  expect(Object.keys(t!).sort()).toEqual(
+    ['autorizaciones', 'consultas', 'creado', 'datos', 'dudosos', 'expira', 'id', 'partes'].sort(),
+  );
+  expect(t!.datos).toEqual({ tipo_documento: 'Cédula de Ciudadanía', procedencia: 'NACIONAL' });
+  expect(t!.partes).toEqual({
+    vendedor: {},
+    comprador: { tipo_documento: 'Cédula de Ciudadanía' },
+    tramite: {},
+  });
+  expect(Date.parse(t!.expira) - Date.parse(t!.creado)).toBe(30 * 86400000);
+  expect(result.current.tramite).toBe(t);
+  // No se escribe hasta el primer cambio.
+  expect(servicios.almacen.listarTramites()).toEqual([]);
+});
+
+test('la retención de los ajustes rige para los trámites nuevos', () => {
+  const servicios = serviciosDePrueba();
+  servicios.almacen.guardarAjustes({ retencionDias: 7, terminosAceptados: '2026-11-09' });
+  const { result } = montar(servicios);
+  expect(result.current.ajustes?.retencionDias).toBe(7);
+  let t = null as ReturnType<typeof result.current.nuevoTramite> | null;
+  act(() => {
+    t = result.current.nuevoTramite();
+  });
+  expect(Date.parse(t!.expira) - Date.parse(t!.creado)).toBe(7 * 86400000);
+});
+
+test('actualizar encadena los cambios de un mismo turno y escribe cada uno', () => {
+  const { result, servicios } = montar();
+  act(() => {
+    result.current.nuevoTramite();
+    result.current.actualizar((t) => ({ ...t, datos: { ...t.datos, placa: 'ABC123' } }));
+    result.current.actualizar((t) => ({ ...t, datos: { ...t.datos, marca: 'RENAULT' } }));
+  });
+  const abierto = result.current.tramite!;
+  expect(abierto.datos).toMatchObject({ placa: 'ABC123', marca: 'RENAULT' });
+  expect(servicios.almacen.leerTramite(abierto.id)).toEqual(abierto);
+});
+
+test('actualizar sin trámite abierto no cambia ni escribe nada', () => {
+  const { result, servicios } = montar();
+  const cambio = jest.fn((t) => t);
+  act(() => result.current.actualizar(cambio));
+  expect(cambio).not.toHaveBeenCalled();
+  expect(result.current.tramite).toBeNull();
+  expect(servicios.almacen.listarTramites()).toEqual([]);
+});
+
+test('alInicio cierra el trámite y vuelve a una sola ruta; abrir no escribe', () => {
+  const { result, servicios } = montar();
+  act(() => {
+    const t = result.current.nuevoTramite();
+    result.current.actualizar((x) => ({ ...x, datos: { ...x.datos, placa: 'XYZ987' } }));
+    result.current.ir({ nombre: 'confirmar' });
+    result.current.ir({ nombre: 'consultas' });
+    void t;
+  });
+  act(() => result.current.alInicio());
+  expect(result.current.tramite).toBeNull();
+  expect(result.current.ruta).toEqual({ nombre: 'inicio' });
+  const [guardado] = servicios.almacen.listarTramites();
+  act(() => result.current.abrir({ ...guardado, datos: { placa: 'OTRA' } }));
+  expect(result.current.tramite?.datos.placa).toBe('OTRA');
+  expect(servicios.almacen.leerTramite(guardado.id)?.datos.placa).toBe('XYZ987');
+});
+
+test('al arrancar purga los vencidos antes de la primera pantalla', () => {
+  const servicios = serviciosDePrueba();
+  const vencido = {
+    id: 'vencido1',
+    creado: '2020-01-01T00:00:00.000Z',
+    expira: '2020-01-31T00:00:00.000Z',
+    datos: {},
+    dudosos: [],
+    partes: { vendedor: {}, comprador: {}, tramite: {} },
+    autorizaciones: {},
+    consultas: {},
+  };
+  servicios.almacen.guardarTramite(vencido);
+  const purgar = jest.spyOn(servicios.almacen, 'purgar');
+  const leerAjustes = jest.spyOn(servicios.almacen, 'leerAjustes');
+  montar(servicios);
+  expect(purgar).toHaveBeenCalled();
+  expect(purgar.mock.invocationCallOrder[0]).toBeLessThan(leerAjustes.mock.invocationCallOrder[0]);
+  expect(servicios.almacen.leerTramite('vencido1')).toBeNull();
+});
+
+test('cambiarAjustes guarda el registro entero y lo hace vigente', () => {
+  const { result, servicios } = montar();
+  const nuevos = { retencionDias: 15, terminosAceptados: '2026-11-09', recordarSesiones: false };
+  act(() => result.current.cambiarAjustes(nuevos));
+  expect(result.current.ajustes).toEqual(nuevos);
+  expect(servicios.almacen.leerAjustes()).toEqual(nuevos);
+});
+
+test('sin dirección del catálogo publicado no se hace ningún pedido', async () => {
+  const pedirJson = jest.fn(async () => null);
+  const { result } = montar(serviciosDePrueba({ pedirJson }));
+  await act(async () => {});
+  expect(pedirJson).not.toHaveBeenCalled();
+  expect(result.current.portales).toBeTruthy();
+});
+
+test('un catálogo publicado más nuevo reemplaza al vigente y queda guardado', async () => {
+  const publicado = { ...PORTALES_INCLUIDOS, version: '2099-01-01' };
+  const pedirJson = jest.fn(async () => publicado);
+  const servicios = serviciosDePrueba({
+    pedirJson,
+    config: { portalesUrl: 'https://ejemplo.com.co/portales.json' },
+  });
+  const { result } = montar(servicios);
+  expect(result.current.portales.version).toBe(PORTALES_INCLUIDOS.version);
+  await act(async () => {});
+  expect(pedirJson).toHaveBeenCalledTimes(1);
+  expect(result.current.portales.version).toBe('2099-01-01');
+  expect(servicios.almacen.leerPortalesGuardados()).toEqual(publicado);
+});
+
+test('useEstado fuera del proveedor falla con su mensaje', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useEstado())).toThrow('useEstado fuera de ProveedorEstado');
+});
