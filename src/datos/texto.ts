@@ -20,20 +20,49 @@ export function esVacio(valor: unknown): boolean {
 const MARCAS = /[\u0300-\u036f]/g;
 const ESPACIOS = /\s+/g;
 const SOLO_ASCII = /^[\x20-\x7e]*$/;
+const SOLO_LATINO = /^[\x00-\xff]*$/;
+const BLANCOS = new Set(['\t', '\n', '\v', '\f', '\r', ' ']);
+
+// Cada carácter latino ya descompuesto, sin marcas y en minúsculas. Ninguno deja marcas
+// sueltas ni depende de sus vecinos, así que da lo mismo hacerlo carácter por carácter.
+const LATINOS: readonly string[] = Array.from({ length: 256 }, (_, c) =>
+  String.fromCharCode(c).normalize('NFKD').replace(MARCAS, '').toLowerCase(),
+);
+
+/** Atajo para los textos latinos con tildes: una pasada con la tabla. */
+function normalizarLatino(t: string): string {
+  let r = '';
+  let blanco = false;
+  for (let i = 0; i < t.length; i++) {
+    const trozo = LATINOS[t.charCodeAt(i)];
+    for (let k = 0; k < trozo.length; k++) {
+      const c = trozo[k];
+      if (BLANCOS.has(c)) {
+        blanco = true;
+      } else {
+        r += blanco && r !== '' ? ' ' + c : c;
+        blanco = false;
+      }
+    }
+  }
+  return r;
+}
 
 /** Minúsculas sin tildes, con un solo espacio entre palabras. */
 export function normalizar(texto: unknown): string {
   const t = comoTexto(texto);
-  // Atajo: el texto ASCII imprimible no cambia al descomponerlo.
-  const base = SOLO_ASCII.test(t) ? t : t.normalize('NFKD').replace(MARCAS, '');
-  return base.replace(ESPACIOS, ' ').trim().toLowerCase();
+  // El ASCII imprimible no cambia al descomponerlo: bastan las funciones nativas.
+  if (SOLO_ASCII.test(t)) return t.replace(ESPACIOS, ' ').trim().toLowerCase();
+  if (SOLO_LATINO.test(t)) return normalizarLatino(t);
+  return t.normalize('NFKD').replace(MARCAS, '').replace(ESPACIOS, ' ').trim().toLowerCase();
 }
+
+/** Deja solo a–z y dígitos de un texto ya normalizado, en mayúsculas. */
+const compactar = (normalizado: string) => normalizado.replace(/[^a-z0-9]/g, '').toUpperCase();
 
 /** Solo letras a–z y dígitos, en mayúsculas (abc-12 3 da ABC123). */
 export function compactarId(texto: unknown): string {
-  return normalizar(texto)
-    .replace(/[^a-z0-9]/g, '')
-    .toUpperCase();
+  return compactar(normalizar(texto));
 }
 
 /** Los dígitos del texto, o null cuando no hay ninguno. */
@@ -42,63 +71,109 @@ export function soloDigitos(texto: unknown): string | null {
   return digitos === '' ? null : digitos;
 }
 
-/** Texto como lista de códigos, sin partir emojis en dos. */
-function codigos(t: string): ArrayLike<number> {
-  if (!/[\ud800-\udfff]/.test(t)) {
-    const r = new Uint16Array(t.length);
-    for (let i = 0; i < t.length; i++) r[i] = t.charCodeAt(i);
-    return r;
+// Memoria reutilizada entre llamadas: los textos de campo son cortos y se comparan mucho.
+let codigosA = new Int32Array(64);
+let codigosB = new Int32Array(64);
+let anteriorIgual = new Int32Array(64);
+let ultimoEnB = new Int32Array(64);
+let largoEn = new Int32Array(65);
+let sello = new Int32Array(65);
+let vuelta = 0;
+// Última posición en b de cada carácter latino; vale solo con el sello de esta llamada.
+const ultimaLatina = new Int32Array(256);
+const selloLatina = new Int32Array(256);
+let llamada = 0;
+
+function asegurarMemoria(largoA: number, largoB: number): void {
+  if (codigosA.length < largoA) {
+    codigosA = new Int32Array(largoA * 2);
+    ultimoEnB = new Int32Array(largoA * 2);
   }
-  return Array.from(t, (c) => c.codePointAt(0) ?? 0);
+  if (codigosB.length < largoB) {
+    codigosB = new Int32Array(largoB * 2);
+    anteriorIgual = new Int32Array(largoB * 2);
+    largoEn = new Int32Array(largoB * 2 + 1);
+    sello = new Int32Array(largoB * 2 + 1);
+    vuelta = 0;
+  }
+  if (vuelta > 1e9) {
+    sello.fill(0);
+    vuelta = 0;
+  }
+  if (++llamada > 1e9) {
+    selloLatina.fill(0);
+    llamada = 1;
+  }
 }
 
-// Filas reutilizadas de la búsqueda del bloque más largo: evitan crear memoria en cada llamada.
-let filaAnterior = new Int32Array(64);
-let filaActual = new Int32Array(64);
+/** Copia los códigos del texto (un emoji cuenta como uno) y da cuántos son. */
+function copiarCodigos(t: string, destino: Int32Array): number {
+  let n = 0;
+  for (let i = 0; i < t.length; i++) {
+    const c = t.codePointAt(i)!;
+    if (c > 0xffff) i++;
+    destino[n++] = c;
+  }
+  return n;
+}
+
+/** Enlaza cada posición de b con la anterior del mismo carácter, y cada carácter de a con su última en b. */
+function enlazar(na: number, nb: number): void {
+  let otras: Map<number, number> | null = null;
+  for (let j = 0; j < nb; j++) {
+    const c = codigosB[j];
+    if (c < 256) {
+      anteriorIgual[j] = selloLatina[c] === llamada ? ultimaLatina[c] : -1;
+      ultimaLatina[c] = j;
+      selloLatina[c] = llamada;
+    } else {
+      otras ??= new Map();
+      anteriorIgual[j] = otras.get(c) ?? -1;
+      otras.set(c, j);
+    }
+  }
+  for (let i = 0; i < na; i++) {
+    const c = codigosA[i];
+    if (c < 256) ultimoEnB[i] = selloLatina[c] === llamada ? ultimaLatina[c] : -1;
+    else ultimoEnB[i] = otras?.get(c) ?? -1;
+  }
+}
 
 /**
  * Caracteres coincidentes por bloques comunes más largos: se toma el bloque
  * más largo (el primero en a y luego en b ante empates) y se repite a cada lado.
- * Usa una pila propia para no agotar la pila con textos largos.
+ * Solo recorre los pares de caracteres iguales, y usa una pila propia para no
+ * agotar la pila con textos largos.
  */
-function coincidencias(a: ArrayLike<number>, b: ArrayLike<number>): number {
-  if (filaAnterior.length <= b.length) {
-    filaAnterior = new Int32Array(b.length + 1);
-    filaActual = new Int32Array(b.length + 1);
-  }
+function coincidencias(na: number, nb: number): number {
+  enlazar(na, nb);
   let total = 0;
-  const pila = [0, a.length, 0, b.length];
+  const pila = [0, na, 0, nb];
   while (pila.length > 0) {
     const bHasta = pila.pop()!;
     const bDesde = pila.pop()!;
     const aHasta = pila.pop()!;
     const aDesde = pila.pop()!;
-    let anterior = filaAnterior;
-    let actual = filaActual;
-    anterior.fill(0, 0, bHasta - bDesde + 1);
-    actual[0] = 0;
+    // Un salto en el sello deja sin valor lo que quedó de otros tramos.
+    vuelta += 2;
     let largo = 0;
     let finA = 0;
     let finB = 0;
     for (let i = aDesde; i < aHasta; i++) {
-      const c = a[i];
-      for (let j = bDesde, k = 1; j < bHasta; j++, k++) {
-        if (b[j] === c) {
-          const n = anterior[k - 1] + 1;
-          actual[k] = n;
-          // Solo un bloque estrictamente más largo reemplaza: gana el primero hallado.
-          if (n > largo) {
-            largo = n;
-            finA = i;
-            finB = j;
-          }
-        } else {
-          actual[k] = 0;
+      const fila = ++vuelta;
+      // De derecha a izquierda: así se lee la fila anterior antes de pisarla.
+      for (let j = ultimoEnB[i]; j >= bDesde; j = anteriorIgual[j]) {
+        if (j >= bHasta) continue;
+        const n = (sello[j] === fila - 1 ? largoEn[j] : 0) + 1;
+        sello[j + 1] = fila;
+        largoEn[j + 1] = n;
+        // Gana el primero hallado: más largo, o igual en la misma fila y más a la izquierda en b.
+        if (n > largo || (n === largo && i === finA)) {
+          largo = n;
+          finA = i;
+          finB = j;
         }
       }
-      const t = anterior;
-      anterior = actual;
-      actual = t;
     }
     if (largo === 0) continue;
     total += largo;
@@ -116,9 +191,10 @@ export function ratio(a: unknown, b: unknown): number {
   const y = comoTexto(b);
   if (x === y) return 1;
   if (x === '' || y === '') return 0;
-  const ca = codigos(x);
-  const cb = codigos(y);
-  return (2 * coincidencias(ca, cb)) / (ca.length + cb.length);
+  asegurarMemoria(x.length, y.length);
+  const na = copiarCodigos(x, codigosA);
+  const nb = copiarCodigos(y, codigosB);
+  return (2 * coincidencias(na, nb)) / (na + nb);
 }
 
 /** Parecido de dos textos ya normalizados. */
@@ -191,16 +267,20 @@ function compararCampo(
     en_linea: enLinea === null || enLinea === undefined ? null : comoTexto(enLinea),
     critico,
   };
-  if (normalizar(tarjeta) === '' || normalizar(enLinea) === '') {
-    return { ...base, similitud: null, estado: 'sin_datos' };
-  }
+  const x = normalizar(tarjeta);
+  const y = normalizar(enLinea);
+  if (x === '' || y === '') return { ...base, similitud: null, estado: 'sin_datos' };
   if (critico) {
-    const x = compactarId(tarjeta);
-    const y = compactarId(enLinea);
+    const cx = compactar(x);
+    const cy = compactar(y);
     // En un identificador el parecido no basta: debe ser igual.
-    return { ...base, similitud: redondear3(ratio(x, y)), estado: x === y ? 'coincide' : 'difiere' };
+    return {
+      ...base,
+      similitud: redondear3(ratio(cx, cy)),
+      estado: cx === cy ? 'coincide' : 'difiere',
+    };
   }
-  const s = redondear3(similitud(tarjeta, enLinea));
+  const s = redondear3(ratio(x, y));
   return { ...base, similitud: s, estado: s >= umbral ? 'coincide' : 'difiere' };
 }
 

@@ -51,9 +51,10 @@ const cambiar = (texto: string, tabla: Readonly<Record<string, string>>) =>
   );
 
 /** Arregla una placa mal leída cambiando letras y dígitos parecidos según su posición. */
-export function corregirPlaca<T extends string | null | undefined>(placa: T, clase?: unknown): T;
+export function corregirPlaca(placa: string, clase?: unknown): string;
+export function corregirPlaca(placa: unknown, clase?: unknown): string | null;
 export function corregirPlaca(placa: unknown, clase?: unknown): string | null {
-  if (esVacio(placa)) return placa === undefined ? null : (placa as string | null);
+  if (esVacio(placa)) return typeof placa === 'string' ? placa : null;
   const limpia = limpiarPlaca(placa);
   const claseTexto = comoTexto(clase).trim().toUpperCase();
   const esMoto = claseTexto.includes('MOTO');
@@ -191,14 +192,23 @@ export function validarFecha(fecha: unknown, hoy: Date = new Date()): string | n
   if (anio < 1900 || mes < 1 || mes > 12 || dia < 1 || dia > diasDelMes(anio, mes)) {
     return 'esa fecha no existe';
   }
-  return new Date(anio, mes - 1, dia).getTime() > hoy.getTime()
+  // Un "hoy" que no es fecha válida no debe tumbar la revisión: se usa el reloj.
+  const limite = hoy instanceof Date && !Number.isNaN(hoy.getTime()) ? hoy : new Date();
+  return new Date(anio, mes - 1, dia).getTime() > limite.getTime()
     ? 'no puede ser posterior a hoy'
     : null;
 }
 
 /** Cifras con un punto entre cada grupo de tres desde la derecha. */
-export function agruparMiles(digitos: string): string {
-  return digitos.replace(/\B(?=([0-9]{3})+(?![0-9]))/g, '.');
+export function agruparMiles(digitos: unknown): string {
+  const cifras = comoTexto(digitos);
+  // Recorrido lineal: una expresión con anticipación sería cuadrática en textos largos.
+  let texto = '';
+  for (let fin = cifras.length; fin > 0; fin -= 3) {
+    const trozo = cifras.slice(Math.max(0, fin - 3), fin);
+    texto = texto === '' ? trozo : trozo + '.' + texto;
+  }
+  return texto;
 }
 
 /** El valor sin espacios alrededor, con puntos de miles si son cuatro o más cifras. */
@@ -220,8 +230,7 @@ const MARCAS_EMPRESA = [
   'FUNDACI[OÓ]N',
   'ASOCIACI[OÓ]N',
   'SOCIEDAD',
-  'COMPAÑ[IÍ]A',
-  'COMPAN[IÍ]A',
+  'COMPA[ÑN][IÍ]A',
   'CIA',
   'LEASING',
   'BANCO',

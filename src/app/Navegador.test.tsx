@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { serviciosDePrueba } from '../pruebas/servicios';
+import { ProveedorEstado, useEstado, type Estado } from './estado';
+import { Navegador } from './Navegador';
+
+/** Monta la app con un espía del botón atrás y devuelve cómo apretarlo. */
+function montar() {
+  let atras: () => boolean | null | undefined = () => false;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, manejador) => {
+    atras = manejador;
+    return { remove: () => {} };
+  });
+  const visto: { estado?: Estado } = {};
+  function Sonda() {
+    visto.estado = useEstado();
+    return null;
+  }
+  render(
+    <ProveedorEstado servicios={serviciosDePrueba()}>
+      <Navegador />
+      <Sonda />
+    </ProveedorEstado>,
+  );
+  const apretarAtras = () => {
+    let atendido: unknown;
+    act(() => {
+      atendido = atras();
+    });
+    return Boolean(atendido);
+  };
+  return { visto, apretarAtras };
+}
+
+test.each([
+  ['inicio', [], false, 'inicio'],
+  ['cola sin lista de consultas', [{ nombre: 'cola', grupo: 'runt' }], false, 'cola'],
+  ['cola con lista', [{ nombre: 'cola', items: [] }], true, 'inicio'],
+  ['privacidad', [{ nombre: 'privacidad' }], true, 'inicio'],
+])('botón atrás en %s', (_caso, rutas, atendido, queda) => {
+  const { visto, apretarAtras } = montar();
+  act(() => rutas.forEach((r) => visto.estado!.ir(r)));
+  expect(apretarAtras()).toBe(atendido);
+  expect(visto.estado!.ruta.nombre).toBe(queda);
+});

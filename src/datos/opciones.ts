@@ -1,0 +1,49 @@
+/** Ajustar valores a las opciones que acepta el formulario, y mostrarlos. */
+import { SINONIMOS } from './catalogos';
+import { comoTexto, esVacio, normalizar, ratio } from './texto';
+import { agruparMiles } from './validacion';
+
+const comoLista = (opciones: unknown): readonly unknown[] =>
+  Array.isArray(opciones) ? opciones : [];
+
+/** Vacío o igual, sin tildes ni mayúsculas, a alguna opción. */
+export function opcionValida(
+  valor: unknown,
+  opciones: readonly string[] | null | undefined,
+): boolean {
+  if (esVacio(valor)) return true;
+  const v = normalizar(valor);
+  return comoLista(opciones).some((opcion) => normalizar(opcion) === v);
+}
+
+/** La opción que corresponde a lo leído o escrito: sinónimo, igual o la más parecida. */
+export function normalizarOpcion(
+  valor: unknown,
+  opciones: readonly string[] | null | undefined,
+  umbral = 0.7,
+): string | null {
+  if (esVacio(valor)) return null;
+  const v = normalizar(valor);
+  const sinonimo = SINONIMOS.get(v);
+  if (sinonimo !== undefined) return sinonimo;
+  const lista = comoLista(opciones);
+  const igual = lista.find((opcion) => normalizar(opcion) === v);
+  if (igual !== undefined) return comoTexto(igual);
+  let mejor: string | null = null;
+  let minimo = umbral;
+  for (const opcion of lista) {
+    const r = ratio(v, normalizar(opcion));
+    // El umbral sube a cada aceptada: ante empate gana la última.
+    if (r >= minimo) {
+      mejor = comoTexto(opcion);
+      minimo = r;
+    }
+  }
+  return mejor ?? comoTexto(valor).trim().toUpperCase();
+}
+
+/** Texto que se muestra de un campo: la cilindrada con puntos de miles. */
+export function mostrarDato(campo: unknown, valor: unknown): string {
+  const texto = comoTexto(valor);
+  return campo === 'cilindrada' && /^[0-9]{4,}$/.test(texto) ? agruparMiles(texto) : texto;
+}
