@@ -1,1 +1,22 @@
-export {};
+export * from './modelo';
+export * from './tipos';
+export {
+  ciudadDeOrganismo,
+  codigoDocumento,
+  conoceMandatario,
+  fechaEnBlanco,
+  indiceImportacion,
+  nombreCompleto,
+  nombreTramite,
+  partirPlaca,
+  tramitesElegidos,
+} from './valores';
+export { fechaTramite, type FechaTramite } from './fechas';
+export * from './renglones';
+export { regrabado, textoPrenda, type ClaveRegrabacion, type ValoresRunt } from './runt';
+export * from './faltantes';
+export * from './enlaces';
+export * from './ajuste';
+export * from './paginas';
+export * from './html';
+export * from './documento';

@@ -90,7 +90,8 @@ export type GrupoOpcion =
   | 'prenda'
   | 'mandatario';
 
-export type OpcionesFormulario = Record<GrupoOpcion, 'on' | 'off'>;
+export type EstadoOpcion = 'on' | 'off';
+export type OpcionesFormulario = Record<GrupoOpcion, EstadoOpcion>;
 
 /** Qué se imprime: todo encendido salvo que quien llama diga otra cosa. */
 export const OPCIONES_FORMULARIO: Readonly<OpcionesFormulario> = {

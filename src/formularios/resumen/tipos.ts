@@ -1,4 +1,6 @@
-/** Registros que devuelven los resúmenes de las consultas. */
+/** Registros que devuelven los resúmenes de las consultas y la ficha. */
+import type { Alerta } from '../../consultas';
+import type { Mapa } from '../../datos';
 
 /** Qué tan bien está algo: "nada" es que aún no hay qué juzgar. */
 export type EstadoTarjeta = 'nada' | 'ok' | 'alerta' | 'mal';
@@ -32,3 +34,28 @@ export type EstadoVehiculo = { nivel: EstadoTarjeta; renglones: RenglonEstado[] 
 
 /** Consultas que faltan y fallidas sin resultado bueno. */
 export type CuentasConsultas = { pendientes?: number; fallidas?: number };
+
+/** Lo que el estado del vehículo usa del cálculo del trámite. */
+export type CalculoAlertas = { alertas?: readonly Alerta[] | null };
+
+/** Lo que la ficha usa del cálculo del trámite. */
+export type CalculoFicha = {
+  ficha: { vehiculo: Mapa; vendedor: Mapa; comprador: Mapa; tramite: Mapa };
+  alertas: readonly Alerta[];
+  informacion: readonly string[];
+  invalidos: readonly string[];
+  pendientes: readonly string[];
+};
+
+/** Portal consultado, para el pie de la ficha. */
+export type FuenteConsultada = { nombre: string; host: string };
+
+/** La ficha lista para el visor de PDF. */
+export type DocumentoFicha = {
+  titulo: string;
+  archivo: string;
+  html: string;
+  ancho: number;
+  alto: number;
+  margen: number;
+};

@@ -1,0 +1,77 @@
+/**
+ * Banco de las pruebas de navegador de los guiones: un Chromium y un servidor por archivo
+ * de prueba, una página por caso, y un `ReactNativeWebView.postMessage` de mentira que
+ * entrega cada mensaje a la prueba tal como lo recibiría la app (texto JSON).
+ */
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { abrirNavegador, servir, type Servidor } from '../../pruebas/navegador';
+
+export type Mensaje = Record<string, unknown>;
+
+export type PaginaDePrueba = {
+  pagina: Page;
+  /** Mensajes recibidos hasta ahora, en orden. */
+  mensajes: Mensaje[];
+  inyectar: (guion: string) => Promise<unknown>;
+  /** El primer mensaje que cumple `cumple` (espera hasta `ms`). */
+  esperarMensaje: (cumple: (m: Mensaje) => boolean, ms?: number) => Promise<Mensaje>;
+};
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+export function dormir(ms: number): Promise<void> {
+  return new Promise((listo) => setTimeout(listo, ms));
+}
+
+export function bancoDePruebas() {
+  let arranque: Promise<{ navegador: Browser; servidor: Servidor }> | null = null;
+  const iniciar = () =>
+    (arranque ??= Promise.all([abrirNavegador(), servir(FIXTURES)]).then(
+      ([navegador, servidor]) => ({ navegador, servidor }),
+    ));
+
+  /** Abre `archivo` de fixtures (o `html` propio servido en esa dirección). */
+  async function abrir(archivo: string, html?: string): Promise<PaginaDePrueba> {
+    const { navegador, servidor } = await iniciar();
+    const pagina = await navegador.newPage();
+    const mensajes: Mensaje[] = [];
+    await pagina.exposeFunction('__recibirMensaje', (texto: unknown) => {
+      if (typeof texto !== 'string') throw new Error('El mensaje no llegó como texto');
+      mensajes.push(JSON.parse(texto) as Mensaje);
+    });
+    await pagina.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.ReactNativeWebView = {
+        postMessage: (t: unknown) => (w.__recibirMensaje as (t: unknown) => void)(t),
+      };
+    });
+    if (html !== undefined) {
+      await pagina.route(`**/${archivo}`, (ruta) =>
+        ruta.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }),
+      );
+    }
+    await pagina.goto(`${servidor.url}/${archivo}`);
+    const esperarMensaje = async (cumple: (m: Mensaje) => boolean, ms = 20000) => {
+      const limite = Date.now() + ms;
+      for (;;) {
+        const hallado = mensajes.find(cumple);
+        if (hallado) return hallado;
+        if (Date.now() > limite) {
+          throw new Error(`No llegó el mensaje esperado; llegaron: ${JSON.stringify(mensajes)}`);
+        }
+        await dormir(50);
+      }
+    };
+    return { pagina, mensajes, inyectar: (guion) => pagina.evaluate(guion), esperarMensaje };
+  }
+
+  async function cerrar(): Promise<void> {
+    if (!arranque) return;
+    const { navegador, servidor } = await arranque;
+    await navegador.close();
+    await servidor.cerrar();
+  }
+
+  return { abrir, cerrar };
+}

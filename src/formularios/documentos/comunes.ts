@@ -1,0 +1,108 @@
+/** Piezas que comparten las tres páginas: constructores de campos y valores comunes. */
+import {
+  comoTexto,
+  pesosEnLetras,
+  segundaPersona,
+  type Ficha,
+  type Mapa,
+  type Tramite,
+} from '../../datos';
+import { fechaTramite, type FechaTramite } from './fechas';
+import type { GrupoOpcion, OpcionesFormulario } from './modelo';
+import type { Campo, RolPersona } from './tipos';
+import { ciudadDeOrganismo, fechaEnBlanco, nombreCompleto, recortado } from './valores';
+
+type Extra = Omit<Partial<Campo>, 'texto' | 'x' | 'y'>;
+
+export const campo = (texto: string, x: number, y: number, extra: Extra = {}): Campo => ({
+  texto,
+  x,
+  y,
+  ...extra,
+});
+
+/** Una X en su casilla. */
+export const marca = (x: number, y: number, extra: Extra = {}): Campo =>
+  campo('X', x, y, { size: 12, centro: true, negrita: true, ...extra });
+
+/** Área vacía donde va un dato que falta (tocable en la vista editable). */
+export const zona = (x: number, y: number, w: number, h: number, extra: Extra = {}): Campo =>
+  campo('', x, y, { zona: { w, h }, ...extra });
+
+// Alto de la hoja vertical en puntos: el renglón impreso es la base del texto.
+const ALTO_CONTRATO = 792;
+
+/** Texto sobre un renglón de contrato: la línea L (en %) queda bajo la letra. */
+export const enLinea = (
+  texto: string,
+  linea: number,
+  x: number,
+  w: number,
+  size: number,
+  extra: Extra = {},
+): Campo => campo(texto, x, linea - (size * 1.25 * 100) / ALTO_CONTRATO, { w, size, ...extra });
+
+export type Comunes = {
+  ficha: Ficha;
+  segundas: Record<RolPersona, Mapa | null>;
+  nombres: Record<RolPersona, string>;
+  documentos: Record<RolPersona, string>;
+  fecha: FechaTramite;
+  ciudad: string;
+  /** Precio en cifras y letras, sin el "$" inicial; vacío si no hay precio. */
+  precio: string;
+  ciudadOrganismo: string;
+  opciones: OpcionesFormulario;
+  encendido: (grupo: GrupoOpcion) => boolean;
+};
+
+const ROLES: readonly RolPersona[] = ['vendedor', 'comprador'];
+
+const unir = (valores: string[]) => valores.filter((v) => v !== '').join(', ');
+
+function precioEnLetras(precio: unknown): string {
+  const cifras = comoTexto(precio).replace(/[^0-9]/g, '');
+  const monto = cifras === '' ? 0 : Number(cifras);
+  if (!Number.isFinite(monto) || monto === 0) return '';
+  return pesosEnLetras(monto).replace(/^\s*\$\s*/, '');
+}
+
+/** Valores que se repiten en las páginas, calculados una vez. */
+export function valoresComunes(
+  tramite: Tramite,
+  ficha: Ficha,
+  opciones: OpcionesFormulario,
+  hoy: Date,
+): Comunes {
+  const t = ficha.tramite;
+  const segundas = Object.fromEntries(
+    ROLES.map((rol) => [rol, segundaPersona(tramite.datos ?? {}, tramite.partes, rol)]),
+  ) as Record<RolPersona, Mapa | null>;
+  const personas = (rol: RolPersona) => [ficha[rol], ...(segundas[rol] ? [segundas[rol]] : [])];
+  const por = (f: (rol: RolPersona) => string) =>
+    Object.fromEntries(ROLES.map((rol) => [rol, f(rol)])) as Record<RolPersona, string>;
+  const organismo = recortado(t.ciudad_organismo);
+  return {
+    ficha,
+    segundas,
+    nombres: por((rol) => unir(personas(rol).map(nombreCompleto))),
+    documentos: por((rol) => unir(personas(rol).map((p) => recortado(p.documento)))),
+    fecha: fechaTramite(t.fecha, hoy, fechaEnBlanco(t.fecha_en_blanco)),
+    ciudad:
+      [t.ciudad, ficha.comprador.ciudad, ficha.vendedor.ciudad].map(recortado).find((c) => c) ?? '',
+    precio: precioEnLetras(t.precio),
+    ciudadOrganismo: organismo !== '' ? organismo : ciudadDeOrganismo(t.organismo_transito),
+    opciones,
+    encendido: (grupo) => opciones[grupo] === 'on',
+  };
+}
+
+/** Deja los campos con texto o clave cuyo grupo y persona estén encendidos. */
+export function filtrarCampos(campos: Campo[], comunes: Comunes): Campo[] {
+  return campos.filter(
+    (c) =>
+      (c.texto !== '' || c.clave !== undefined) &&
+      (c.grupo === undefined || comunes.encendido(c.grupo)) &&
+      (c.persona === undefined || comunes.encendido(c.persona)),
+  );
+}

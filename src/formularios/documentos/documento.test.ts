@@ -1,0 +1,44 @@
+import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
+import { documentoFormularios, vistaEditable } from './documento';
+import { calculoDe, tramiteCon } from './fixtures/tramites';
+import type { IdFormulario } from './tipos';
+
+const SIN_IMAGENES = {};
+
+test.each<[IdFormulario, string, string, number, number]>([
+  ['fun', 'Formulario FUN', 'FUN JKT482', 792, 612],
+  ['compraventa', 'Compraventa', 'Compraventa JKT482', 612, 792],
+  ['mandato', 'Mandato', 'Mandato JKT482', 612, 792],
+])('%s: título, archivo, tamaño y una sola página', (id, titulo, archivo, ancho, alto) => {
+  const t = tramiteEjemplo();
+  const doc = documentoFormularios(t, calculoDe(t), id, SIN_IMAGENES);
+  expect(doc).toMatchObject({ titulo, archivo, ancho, alto, editable: id });
+  expect(doc.html.match(/class="pagina/g)).toHaveLength(1);
+  expect(doc.html).toContain(`@page{size:${ancho}pt ${alto}pt;margin:0}`);
+});
+
+test('sin placa guardada el archivo es "FUN vehiculo"', () => {
+  const t = tramiteCon({ datos: { placa: null } });
+  expect(documentoFormularios(t, calculoDe(t), 'fun', SIN_IMAGENES).archivo).toBe('FUN vehiculo');
+});
+
+test('un nombre con "<" sale escrito tal cual, también en la vista editable', () => {
+  const t = tramiteCon({ comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
+  for (const doc of [
+    documentoFormularios(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
+    vistaEditable(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
+  ]) {
+    expect(doc.html).toContain('LUIS &lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(doc.html).not.toContain('<script>');
+  }
+});
+
+test('la vista editable enlaza cada dato y pinta los vacíos', () => {
+  const t = tramiteCon();
+  const vista = vistaEditable(t, calculoDe(t), 'fun', SIN_IMAGENES);
+  expect(vista.html).toContain('<a href="ruedalia-campo://vehiculo.placa">');
+  expect(vista.html).toContain('class="campo vacio"');
+  const impresion = documentoFormularios(t, calculoDe(t), 'fun', SIN_IMAGENES);
+  expect(impresion.html).not.toContain('<a ');
+  expect(impresion.html).not.toContain('vacio"');
+});

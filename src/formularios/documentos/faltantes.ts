@@ -1,0 +1,49 @@
+/** Lo que aún falta o está por decidir para llenar los formularios. */
+import { esVacio, pendientes, segundaPersona, type Ficha, type Tramite } from '../../datos';
+import { OTROS, TRASLADO } from './modelo';
+import { PIEZA_REGRABADA, regrabado, valoresRunt, type ClaveRegrabacion } from './runt';
+import { tramitesElegidos } from './valores';
+
+/** Decisiones abiertas, en el orden en que se preguntan. */
+export function porDecidir(tramite: Tramite, ficha: Ficha): string[] {
+  const datos = tramite.datos ?? {};
+  const t = ficha.tramite;
+  return [
+    esVacio(t.mandatario_conocido) && 'mandatario',
+    esVacio(t.dos_vendedores) && datos.otros_propietarios !== 'si' && 'vendedor',
+    esVacio(t.dos_compradores) && 'comprador',
+    esVacio(datos.vin) && !esVacio(ficha.vehiculo.chasis) && esVacio(datos.vin_es_chasis) && 'vin',
+  ].filter((d): d is string => d !== false);
+}
+
+const VEHICULO_SIEMPRE = ['capacidad', 'puertas', 'potencia', 'blindaje', 'desmonte_blindaje'];
+const SEGUNDA_REQUERIDOS = ['primer_apellido', 'nombres', 'tipo_documento', 'documento'];
+const NO_PIDEN_LOS_FORMULARIOS = new Set(['tramite.fecha', 'vehiculo.licencia']);
+
+/** Rutas "{grupo}.{campo}" que los formularios aún necesitan. */
+export function faltantesFormularios(tramite: Tramite, ficha: Ficha): Set<string> {
+  const v = ficha.vehiculo;
+  const runt = valoresRunt(tramite);
+  const elegidos = tramitesElegidos(ficha.tramite.tramites);
+  const faltan = new Set(pendientes(ficha).filter((ruta) => !NO_PIDEN_LOS_FORMULARIOS.has(ruta)));
+  for (const campo of VEHICULO_SIEMPRE) if (esVacio(v[campo])) faltan.add(`vehiculo.${campo}`);
+  for (const clave of Object.keys(PIEZA_REGRABADA) as ClaveRegrabacion[]) {
+    if (!esVacio(v[PIEZA_REGRABADA[clave]]) && regrabado(v, runt, clave) === '') {
+      faltan.add(`vehiculo.${clave}`);
+    }
+  }
+  if (elegidos.includes(TRASLADO) && esVacio(ficha.tramite.traslado_a)) {
+    faltan.add('tramite.traslado_a');
+  }
+  if (elegidos.includes(OTROS) && esVacio(ficha.tramite.otro_tramite)) {
+    faltan.add('tramite.otro_tramite');
+  }
+  for (const rol of ['vendedor', 'comprador'] as const) {
+    const segunda = segundaPersona(tramite.datos ?? {}, tramite.partes, rol);
+    if (!segunda) continue;
+    for (const campo of SEGUNDA_REQUERIDOS) {
+      if (esVacio(segunda[campo])) faltan.add(`${rol}2.${campo}`);
+    }
+  }
+  return faltan;
+}

@@ -1,0 +1,87 @@
+/** Páginas compuestas como un documento HTML autosuficiente, para imprimir o editar. */
+import { esc } from '../resumen';
+import { tamanoEnCaja, tamanoQueCabe } from './ajuste';
+import { PREFIJO_CAMPO } from './modelo';
+import type { Campo, Pagina } from './tipos';
+
+// Solo se pinta de fondo una imagen embebida: nada de fuera entra en el estilo.
+const IMAGEN_EMBEBIDA = /^data:image\/(?:jpeg|png);base64,[A-Za-z0-9+/=]*$/;
+
+const TAMANO_POR_DEFECTO = 9;
+const ANCHO_POR_DEFECTO_CAJA = 10;
+const ANCHO_POR_DEFECTO_ZONA = 5;
+
+const num = (n: number) => String(Math.round(n * 1000) / 1000);
+
+function estilo(ancho: number, alto: number): string {
+  return (
+    `@page{size:${ancho}pt ${alto}pt;margin:0}` +
+    'html,body{margin:0;padding:0}' +
+    `.pagina{position:relative;width:${ancho}pt;height:${alto}pt;overflow:hidden;` +
+    'background-size:100% 100%;background-repeat:no-repeat}' +
+    '.salto{page-break-after:always;break-after:page}' +
+    '.campo{position:absolute;white-space:nowrap;line-height:1.15;color:#0b1a3a;' +
+    'font-family:Helvetica,Arial,sans-serif;font-weight:600}' +
+    '.negrita{font-weight:700}' +
+    '.centro{transform:translate(-50%,-50%)}' +
+    '.caja{white-space:normal;overflow-wrap:anywhere;word-break:break-word}' +
+    '.vacio{background:#FFE36E99;border-radius:2px}' +
+    'a{color:inherit;text-decoration:none}'
+  );
+}
+
+function campoHtml(c: Campo, ancho: number, alto: number, editable: boolean): string {
+  const conTexto = c.texto !== '';
+  if (!conTexto && !editable) return '';
+  const size = c.size ?? TAMANO_POR_DEFECTO;
+  const clases = ['campo'];
+  const estilos = [`left:${num(c.x)}%`, `top:${num(c.y)}%`];
+  let letra: number;
+  if (c.h !== undefined) {
+    const w = c.w ?? ANCHO_POR_DEFECTO_CAJA;
+    letra = tamanoEnCaja(c.texto, size, w, c.h, ancho, alto);
+    clases.push('caja');
+    if (conTexto) estilos.push(`width:${num(w)}%`, `height:${num(c.h)}%`);
+  } else {
+    letra = tamanoQueCabe(c.texto, size, c.w, ancho);
+  }
+  estilos.push(`font-size:${num(letra)}pt`);
+  if (c.negrita) clases.push('negrita');
+  if (c.centro) clases.push('centro');
+  if (!conTexto) {
+    clases.push('vacio');
+    if (c.zona) estilos.push(`width:${num(c.zona.w)}%`, `height:${num(c.zona.h)}%`);
+    else {
+      estilos.push(`width:${num(c.w ?? ANCHO_POR_DEFECTO_ZONA)}%`);
+      estilos.push(`height:${num(Math.round(size * 15) / 10)}pt`);
+    }
+  }
+  const div = `<div class="${clases.join(' ')}" style="${estilos.join(';')}">${esc(c.texto)}</div>`;
+  if (!editable || c.clave === undefined) return div;
+  return `<a href="${esc(PREFIJO_CAMPO + c.clave)}">${div}</a>`;
+}
+
+/** El HTML de las páginas; `editable` dibuja también los vacíos y enlaza cada campo. */
+export function formulariosHtml(
+  paginas: readonly Pagina[],
+  imagenes: Readonly<Record<string, string>>,
+  editable = false,
+): string {
+  const [ancho, alto] = paginas[0]?.horizontal ? [792, 612] : [612, 792];
+  const cuerpo = paginas
+    .map((p, i) => {
+      const clases = i < paginas.length - 1 ? 'pagina salto' : 'pagina';
+      const imagen = imagenes[p.imagen];
+      const fondo =
+        typeof imagen === 'string' && IMAGEN_EMBEBIDA.test(imagen)
+          ? ` style="background-image:url('${imagen}')"`
+          : '';
+      const campos = p.campos.map((c) => campoHtml(c, ancho, alto, editable)).join('');
+      return `<div class="${clases}"${fondo}>${campos}</div>`;
+    })
+    .join('');
+  return (
+    '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">' +
+    `<style>${estilo(ancho, alto)}</style></head><body>${cuerpo}</body></html>`
+  );
+}

@@ -1,0 +1,47 @@
+/** Registros de las páginas de formulario y de sus documentos HTML. */
+import type { Ficha } from '../../datos';
+import type { GrupoOpcion } from './modelo';
+
+/** Formularios que se llenan, con su dibujo de fondo. */
+export type IdFormulario = 'fun' | 'compraventa' | 'mandato';
+
+export type RolPersona = 'vendedor' | 'comprador';
+
+/** Lo que los formularios usan del resultado de `calcular`. */
+export type CalculoFormularios = { ficha: Ficha };
+
+/** Área vacía, en porcentaje de la página, donde va un dato que falta. */
+export type Zona = { w: number; h: number };
+
+/** Un texto puesto sobre la página, en porcentaje de su ancho y alto. */
+export type Campo = {
+  texto: string;
+  x: number;
+  y: number;
+  w?: number;
+  h?: number;
+  size?: number;
+  centro?: boolean;
+  negrita?: boolean;
+  zona?: Zona;
+  grupo?: GrupoOpcion;
+  persona?: RolPersona;
+  clave?: string;
+};
+
+export type Pagina = {
+  imagen: IdFormulario;
+  titulo: string;
+  horizontal: boolean;
+  campos: Campo[];
+};
+
+/** Documento listo para ver o imprimir en PDF. */
+export type DocumentoFormulario = {
+  titulo: string;
+  archivo: string;
+  html: string;
+  ancho: number;
+  alto: number;
+  editable: IdFormulario;
+};

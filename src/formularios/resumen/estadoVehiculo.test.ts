@@ -1,0 +1,104 @@
+import { estadoVehiculo } from '.';
+import { AHORA, alerta, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
+
+const SIN_INFO = 'No se encontró información';
+const limpio = bueno({
+  estado_vehiculo: 'ACTIVO',
+  soat: textoSoat({ estado: 'VIGENTE' }),
+  tecnomecanica: SIN_INFO,
+  prenda: SIN_INFO,
+});
+
+test.each([
+  ['sin consultas', tramiteCon({}), [], {}, { nivel: 'nada', renglones: [] }],
+  [
+    'todo bien',
+    tramiteCon({ runt: limpio }, { modelo: '2024' }),
+    [],
+    {},
+    { nivel: 'ok', renglones: [] },
+  ],
+  [
+    'todo bien y falta 1 consulta',
+    tramiteCon({ runt: limpio }, { modelo: '2024' }),
+    [],
+    { pendientes: 1 },
+    {
+      nivel: 'alerta',
+      renglones: [{ nivel: 'alerta', texto: 'Sin problemas en lo consultado; faltan 1 consulta' }],
+    },
+  ],
+  [
+    'cuenta la mayor entre pendientes y fallidas',
+    tramiteCon({ runt: limpio, rnmc_vendedor: fallido('caído') }, { modelo: '2024' }),
+    [],
+    { pendientes: 2, fallidas: 3 },
+    {
+      nivel: 'alerta',
+      renglones: [{ nivel: 'alerta', texto: 'Sin problemas en lo consultado; faltan 3 consultas' }],
+    },
+  ],
+  [
+    'todas fallidas, la alerta ya lo dice: no se repite',
+    tramiteCon({ runt: fallido('caído') }),
+    [alerta('runt', 'No se pudo consultar: caído')],
+    { pendientes: 4 },
+    {
+      nivel: 'alerta',
+      renglones: [{ nivel: 'alerta', texto: 'RUNT · vehículo: No se pudo consultar: caído' }],
+    },
+  ],
+  [
+    'todas fallidas sin alertas',
+    tramiteCon({ runt: fallido('caído') }),
+    [],
+    {},
+    { nivel: 'alerta', renglones: [{ nivel: 'alerta', texto: 'No se pudo consultar' }] },
+  ],
+])('%s', (_caso, tramite, alertas, cuentas, esperado) => {
+  expect(estadoVehiculo(tramite, { alertas }, cuentas, AHORA)).toEqual(esperado);
+});
+
+test('alertas primero y luego las tarjetas con problema; "mal" gana', () => {
+  const tramite = tramiteCon(
+    {
+      runt: bueno({
+        estado_vehiculo: 'ACTIVO',
+        regrabacion_motor: 'SI',
+        soat: textoSoat({ estado: 'NO VIGENTE', fin: '01/01/2026' }),
+        tecnomecanica: SIN_INFO,
+      }),
+    },
+    { modelo: '2024' },
+  );
+  const alertas = [
+    alerta('simit_persona_vendedor', 'Registra deuda por $468.000', 'bloqueante'),
+    alerta('runt', 'Sin SOAT vigente: normalmente se exige vigente para el traspaso'),
+  ];
+  expect(estadoVehiculo(tramite, { alertas }, {}, AHORA)).toEqual({
+    nivel: 'mal',
+    renglones: [
+      { nivel: 'mal', texto: 'SIMIT · multas (vendedor): Registra deuda por $468.000' },
+      {
+        nivel: 'alerta',
+        texto: 'RUNT · vehículo: Sin SOAT vigente: normalmente se exige vigente para el traspaso',
+      },
+      { nivel: 'alerta', texto: 'Registro en el RUNT: Activo, con regrabación' },
+      { nivel: 'mal', texto: 'SOAT: No vigente (venció el 01/01/2026)' },
+    ],
+  });
+});
+
+test.each([
+  ['nuevo (3 años) sin revisión: no es problema', '2023', 'ok'],
+  ['5 años sin revisión: alerta', '2021', 'alerta'],
+])('%s', (_caso, modelo, nivel) => {
+  const tramite = tramiteCon({ runt: limpio }, { modelo });
+  expect(estadoVehiculo(tramite, { alertas: [] }, {}, AHORA).nivel).toBe(nivel);
+});
+
+test('un cálculo ausente o raro no tumba nada', () => {
+  expect(
+    estadoVehiculo(tramiteCon({ runt: limpio }, { modelo: '2024' }), null, {}, AHORA).nivel,
+  ).toBe('ok');
+});

@@ -1,0 +1,231 @@
+import { documentoFicha, fichaHtml, type CalculoFicha, type FuenteConsultada } from '.';
+import type { Tramite } from '../../datos';
+import { calculoDe } from './fixtures/calculo';
+import { AHORA, alerta, bueno, fallido, tramiteCon } from './fixtures/resultados';
+
+const MALO = '<img src=x onerror="alert(1)"> & co';
+const MALO_ESCAPADO = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; co';
+
+/** Títulos de sección en orden, tal como salen. */
+function secciones(html: string): string[] {
+  return [...html.matchAll(/<h2>(.*?)<\/h2>/g)].map((m) => m[1]);
+}
+
+function ficha(
+  tramite: Tramite,
+  cambios: Partial<CalculoFicha> = {},
+  fuentes: FuenteConsultada[] = [],
+): string {
+  return fichaHtml(tramite, calculoDe(tramite, cambios), fuentes, AHORA);
+}
+
+const conRunt = () =>
+  tramiteCon({ runt: bueno({ estado_vehiculo: 'ACTIVO' }) }, { placa: 'JKT482', marca: 'MAZDA' });
+
+describe('escape de cada valor', () => {
+  test.each<[string, () => string]>([
+    ['nombre del vendedor', () => ficha(tramiteCon({}, { nombres: MALO }))],
+    ['placa y subtítulo', () => ficha(tramiteCon({}, { placa: MALO, marca: MALO }))],
+    ['mensaje y fuente de una alerta', () => ficha(conRunt(), { alertas: [alerta(MALO, MALO)] })],
+    ['información', () => ficha(tramiteCon({}), { informacion: [MALO] })],
+    ['valores a corregir', () => ficha(tramiteCon({}), { invalidos: [MALO] })],
+    ['datos pendientes', () => ficha(tramiteCon({}), { pendientes: [`vendedor.${MALO}`] })],
+    ['error de una consulta', () => ficha(tramiteCon({ [MALO]: fallido(MALO) }))],
+    ['tarjeta del RUNT', () => ficha(tramiteCon({ runt: bueno({ estado_vehiculo: MALO }) }))],
+    ['fuente del pie', () => ficha(tramiteCon({}), {}, [{ nombre: MALO, host: MALO }])],
+    [
+      'permiso que no es fecha',
+      () => ficha({ ...tramiteCon({}), permisos: { vendedor: MALO, comprador: MALO } }),
+    ],
+  ])('%s', (_caso, html) => {
+    const texto = html();
+    expect(texto).toContain(MALO_ESCAPADO);
+    expect(texto).not.toContain('<img');
+  });
+});
+
+describe('veredicto', () => {
+  const b = alerta('runt', 'Estado del vehículo: CANCELADO', 'bloqueante');
+  const r = alerta('runt', 'Revisión técnico-mecánica no vigente');
+
+  test.each([
+    [
+      '1 bloqueante y 2 por revisar',
+      [r, b, r],
+      '<span class="rojo">Con impedimentos para el traspaso</span> (1 · 2 por revisar).',
+    ],
+    [
+      'solo bloqueantes',
+      [b, b],
+      '<span class="rojo">Con impedimentos para el traspaso</span> (2).',
+    ],
+    ['1 por revisar', [r], 'Sin impedimentos, con 1 punto por revisar.'],
+    ['3 por revisar', [r, r, r], 'Sin impedimentos, con 3 puntos por revisar.'],
+    ['sin alertas', [], 'Sin impedimentos en las consultas hechas.'],
+  ])('%s', (_caso, alertas, linea) => {
+    expect(ficha(conRunt(), { alertas })).toContain(`<p class="veredicto">${linea}</p>`);
+  });
+
+  test('sin consultas', () => {
+    expect(ficha(tramiteCon({}))).toContain(
+      '<p class="veredicto">Sin consultas hechas todavía.</p>',
+    );
+  });
+
+  test('lista numerada de alertas, las bloqueantes en rojo', () => {
+    const html = ficha(conRunt(), { alertas: [b, r] });
+    expect(html).toContain(
+      '<ol><li class="rojo"><b>RUNT · vehículo.</b> Estado del vehículo: CANCELADO</li>' +
+        '<li><b>RUNT · vehículo.</b> Revisión técnico-mecánica no vigente</li></ol>',
+    );
+  });
+});
+
+describe('secciones', () => {
+  test('sin RUNT ni accidentes no hay estado del vehículo e "Información" es la 2', () => {
+    const tramite = tramiteCon({ simit_comparendos: bueno() }, { placa: 'JKT482' });
+    expect(secciones(ficha(tramite, { informacion: ['Precio: cinco pesos'] }))).toEqual([
+      '1. Resultado',
+      '2. Información',
+      '3. Datos del vehículo',
+      '4. Partes',
+      '5. Consultas realizadas',
+    ]);
+  });
+
+  test('todas las secciones en orden', () => {
+    const tramite: Tramite = {
+      ...conRunt(),
+      partes: {
+        vendedor: {},
+        comprador: { nombres: 'ANA' },
+        tramite: { precio: '1000' },
+      },
+    };
+    const html = ficha(tramite, {
+      informacion: ['x'],
+      invalidos: ['vehiculo.placa: no sirve'],
+      pendientes: ['vendedor.primer_apellido', 'placa'],
+    });
+    expect(secciones(html)).toEqual([
+      '1. Resultado',
+      '2. Estado del vehículo',
+      '3. Información',
+      '4. Valores a corregir',
+      '5. Datos del vehículo',
+      '6. Partes',
+      '7. Negocio',
+      '8. Consultas realizadas',
+      '9. Datos pendientes',
+    ]);
+    expect(html).toContain('<p>Vendedor: primer apellido; Placa.</p>');
+  });
+
+  test('"Negocio" no aparece con solo el tipo de trámite', () => {
+    expect(ficha(tramiteCon({}))).not.toContain('Negocio');
+  });
+
+  test('datos del vehículo: dos pares por fila, el último solo', () => {
+    const html = ficha(tramiteCon({}, { placa: 'JKT482', marca: 'MAZDA', cilindrada: '1998' }));
+    expect(html).toContain(
+      '<tr><td class="etiqueta">Placa</td><td class="valor">JKT482</td>' +
+        '<td class="etiqueta">Marca</td><td class="valor">MAZDA</td></tr>' +
+        '<tr><td class="etiqueta">Cilindrada (cc)</td><td class="valor">1.998</td>' +
+        '<td class="etiqueta"></td><td></td></tr>',
+    );
+  });
+
+  test('partes lado a lado con "—" donde falta; sin datos, la nota', () => {
+    const tramite: Tramite = {
+      ...tramiteCon({}, { nombres: 'JUAN' }),
+      partes: { vendedor: {}, comprador: { nombres: 'ANA', telefono: '310' }, tramite: {} },
+    };
+    expect(ficha(tramite)).toContain(
+      '<tr><td class="etiqueta">Nombres</td><td class="valor">JUAN</td><td class="valor">ANA</td></tr>' +
+        '<tr><td class="etiqueta">Teléfono</td><td class="valor">—</td><td class="valor">310</td></tr>',
+    );
+    expect(ficha(tramiteCon({}))).toContain('<h2>3. Partes</h2><p class="nota">Sin datos.</p>');
+  });
+
+  test('consultas realizadas: fecha del resultado bueno y error del fallido', () => {
+    const html = ficha(
+      tramiteCon({
+        simit_persona_vendedor: bueno({}, '2026-12-01T16:30:59.000Z'),
+        rnmc_comprador: fallido('El portal no respondió'),
+      }),
+    );
+    expect(html).toContain(
+      '<td class="etiqueta">SIMIT · multas (vendedor)</td><td class="valor">Sin deuda</td>' +
+        '<td>2026-12-01 16:30</td>',
+    );
+    expect(html).toContain(
+      '<td class="etiqueta">Policía · medidas correctivas (comprador)</td>' +
+        '<td class="valor rojo">Error</td><td>El portal no respondió</td>',
+    );
+  });
+});
+
+describe('cabecera, notas y pie', () => {
+  test('sin placa: "———" y archivo "Ficha"', () => {
+    const tramite = tramiteCon({});
+    const doc = documentoFicha(tramite, calculoDe(tramite), [], AHORA);
+    expect(doc).toMatchObject({
+      titulo: 'Ficha del traspaso',
+      archivo: 'Ficha',
+      ancho: 612,
+      alto: 792,
+      margen: 24,
+    });
+    expect(doc.html).toContain('<div class="placa">———</div>');
+    expect(doc.html).toContain('<div class="subtitulo">Vehículo</div>');
+  });
+
+  test('con placa: subtítulo armado y archivo "Ficha {placa}"', () => {
+    const tramite = tramiteCon(
+      {},
+      {
+        placa: 'JKT482',
+        marca: 'MAZDA',
+        linea: 'MAZDA 3',
+        modelo: '2019',
+        servicio: 'PARTICULAR',
+        clase: 'AUTOMÓVIL',
+      },
+    );
+    const doc = documentoFicha(tramite, calculoDe(tramite), [], AHORA);
+    expect(doc.archivo).toBe('Ficha JKT482');
+    expect(doc.html).toContain(
+      '<div class="subtitulo">MAZDA MAZDA 3 2019 · AUTOMÓVIL · PARTICULAR</div>',
+    );
+    expect(doc.html).toMatch(/<div class="cuando">1\/12\/2026, 12:00\sp\.\sm\.<\/div>/);
+  });
+
+  test('sin tarjeta, permiso con fecha y fuentes en el pie', () => {
+    const tramite: Tramite = {
+      ...tramiteCon({}),
+      sinTarjeta: true,
+      permisos: { vendedor: new Date(2026, 11, 1, 9, 5).toISOString(), comprador: 'x' },
+    };
+    const html = ficha(tramite, {}, [
+      { nombre: 'RUNT · vehículo', host: 'www.runt.gov.co' },
+      { nombre: 'SIMIT · placa', host: 'www.fcm.org.co' },
+    ]);
+    expect(html).toContain(
+      'Sin tarjeta de propiedad: los datos del vehículo vienen del RUNT y no se compararon con la tarjeta.',
+    );
+    expect(html).toMatch(
+      /El usuario confirmó tener permiso del vendedor y del comprador para consultar sus documentos \(1\/12\/2026, 09:05\sa\.\sm\.\)\./,
+    );
+    expect(html).toContain(
+      'Fuentes consultadas: RUNT · vehículo (www.runt.gov.co); SIMIT · placa (www.fcm.org.co).<br>' +
+        'Documento de apoyo generado en el celular a partir de consultas hechas por el usuario en ' +
+        'portales oficiales. No reemplaza los certificados oficiales.',
+    );
+  });
+
+  test('sin permiso de las dos partes no hay nota de permiso', () => {
+    const tramite: Tramite = { ...tramiteCon({}), permisos: { vendedor: '2026-12-01T10:00:00Z' } };
+    expect(ficha(tramite)).not.toContain('El usuario confirmó');
+    expect(ficha(tramiteCon({}), {}, [])).not.toContain('Fuentes consultadas');
+  });
+});

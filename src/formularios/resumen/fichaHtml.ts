@@ -1,0 +1,149 @@
+/** Ficha de traspaso: un documento con el veredicto, los datos y las consultas hechas. */
+import { comoTexto, esVacio, type Mapa, type Tramite } from '../../datos';
+import { AVISO_NO_OFICIAL } from './avisos';
+import { esc } from './esc';
+import { ESTILO_FICHA } from './estiloFicha';
+import { fechaHoraColombia, fechaHoraGuardada } from './fechaHora';
+import {
+  camposLlenos,
+  listaAlertas,
+  seccion,
+  tablaConsultas,
+  tablaPares,
+  tablaPartes,
+  tablaTarjetas,
+  veredicto,
+} from './fichaSecciones';
+import { nombrePendiente } from './nombresCampos';
+import { consultasDe } from './resultados';
+import { resumenConsultas } from './resumenConsultas';
+import type { CalculoFicha, DocumentoFicha, FuenteConsultada } from './tipos';
+
+const TITULO = 'Ficha de traspaso de vehículo';
+
+function unidos(mapa: Mapa, campos: readonly string[], separador: string): string {
+  return campos
+    .map((c) => comoTexto(mapa[c]).trim())
+    .filter((v) => v !== '')
+    .join(separador);
+}
+
+function cabecera(vehiculo: Mapa, ahora: Date): string {
+  const nombre = unidos(vehiculo, ['marca', 'linea', 'modelo'], ' ') || 'Vehículo';
+  const tipo = unidos(vehiculo, ['clase', 'combustible', 'servicio'], ' · ');
+  const subtitulo = tipo ? `${nombre} · ${tipo}` : nombre;
+  const placa = esVacio(vehiculo.placa) ? '———' : comoTexto(vehiculo.placa).trim();
+  return (
+    `<header class="cabecera"><div><h1>${TITULO}</h1><div class="subtitulo">${esc(subtitulo)}</div></div>` +
+    `<div class="derecha"><div class="placa">${esc(placa)}</div>` +
+    `<div class="cuando">${esc(fechaHoraColombia(ahora))}</div></div></header>`
+  );
+}
+
+function lista<T>(valor: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(valor) ? valor : [];
+}
+
+/** Secciones en orden; las opcionales toman número solo cuando aparecen. */
+function secciones(tramite: Partial<Tramite>, calculo: CalculoFicha, ahora: Date): string {
+  const ficha = calculo?.ficha ?? { vehiculo: {}, vendedor: {}, comprador: {}, tramite: {} };
+  const consultas = consultasDe(tramite);
+  const hayConsultas = Object.keys(consultas).length > 0;
+  const alertas = lista(calculo?.alertas);
+  const informacion = lista(calculo?.informacion);
+  const invalidos = lista(calculo?.invalidos);
+  const pendientes = lista(calculo?.pendientes);
+  const tarjetas = resumenConsultas(tramite, ahora);
+  const negocio = camposLlenos(ficha.tramite).some(([campo]) => campo !== 'tramite');
+  const partes: [string, string | null, string?][] = [
+    [
+      'Resultado',
+      `<p class="veredicto">${veredicto(hayConsultas, alertas)}</p>${listaAlertas(alertas)}`,
+      'resultado',
+    ],
+    ['Estado del vehículo', tarjetas.length > 0 ? tablaTarjetas(tarjetas) : null],
+    [
+      'Información',
+      informacion.length > 0 ? informacion.map((t) => `<p>${esc(t)}</p>`).join('') : null,
+    ],
+    [
+      'Valores a corregir',
+      invalidos.length > 0
+        ? `<ol>${invalidos.map((t) => `<li>${esc(t)}</li>`).join('')}</ol>`
+        : null,
+    ],
+    ['Datos del vehículo', tablaPares(ficha.vehiculo)],
+    ['Partes', tablaPartes(ficha.vendedor, ficha.comprador)],
+    ['Negocio', negocio ? tablaPares(ficha.tramite) : null],
+    ['Consultas realizadas', hayConsultas ? tablaConsultas(consultas) : null],
+    [
+      'Datos pendientes',
+      pendientes.length > 0 ? `<p>${esc(pendientes.map(nombrePendiente).join('; '))}.</p>` : null,
+    ],
+  ];
+  return partes
+    .filter((p): p is [string, string, string?] => p[1] !== null)
+    .map(([nombre, cuerpo, estilo], i) => seccion(i + 1, nombre, cuerpo, estilo))
+    .join('');
+}
+
+function notaPermiso(tramite: Partial<Tramite>): string {
+  const permisos = tramite.permisos;
+  if (esVacio(permisos?.vendedor) || esVacio(permisos?.comprador)) return '';
+  return (
+    '<p class="nota">El usuario confirmó tener permiso del vendedor y del comprador para consultar ' +
+    `sus documentos (${esc(fechaHoraGuardada(permisos?.vendedor))}).</p>`
+  );
+}
+
+function pie(fuentes: readonly FuenteConsultada[]): string {
+  const lista = fuentes.map((f) => `${comoTexto(f?.nombre)} (${comoTexto(f?.host)})`).join('; ');
+  const consultadas = fuentes.length > 0 ? `Fuentes consultadas: ${esc(lista)}.<br>` : '';
+  return (
+    `<footer class="pie">${consultadas}Documento de apoyo generado en el celular a partir de consultas ` +
+    'hechas por el usuario en portales oficiales. No reemplaza los certificados oficiales. ' +
+    `${esc(AVISO_NO_OFICIAL)}</footer>`
+  );
+}
+
+/** HTML de la ficha de traspaso; todo valor pasa por `esc`. */
+export function fichaHtml(
+  tramite: Partial<Tramite> | null | undefined,
+  calculo: CalculoFicha,
+  fuentes: readonly FuenteConsultada[] = [],
+  ahora: Date = new Date(),
+): string {
+  const t = tramite ?? {};
+  const vehiculo = calculo?.ficha?.vehiculo ?? {};
+  const sinTarjeta = t.sinTarjeta
+    ? '<p class="nota">Sin tarjeta de propiedad: los datos del vehículo vienen del RUNT y no se compararon con la tarjeta.</p>'
+    : '';
+  return (
+    '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">' +
+    `<title>${TITULO}</title><style>${ESTILO_FICHA}</style></head><body>` +
+    cabecera(vehiculo, ahora) +
+    sinTarjeta +
+    secciones(t, calculo, ahora) +
+    notaPermiso(t) +
+    pie(lista(fuentes)) +
+    '</body></html>'
+  );
+}
+
+/** La ficha como documento del visor: carta vertical con margen de 24 puntos. */
+export function documentoFicha(
+  tramite: Partial<Tramite> | null | undefined,
+  calculo: CalculoFicha,
+  fuentes: readonly FuenteConsultada[] = [],
+  ahora: Date = new Date(),
+): DocumentoFicha {
+  const placa = comoTexto(calculo?.ficha?.vehiculo?.placa);
+  return {
+    titulo: 'Ficha del traspaso',
+    archivo: `Ficha ${placa}`.trim(),
+    html: fichaHtml(tramite, calculo, fuentes, ahora),
+    ancho: 612,
+    alto: 792,
+    margen: 24,
+  };
+}

@@ -1,0 +1,126 @@
+/** Partes de la ficha de traspaso, cada una como HTML con los valores escapados. */
+import { estadoConsulta, type Alerta } from '../../consultas';
+import { comoTexto, esVacio, mostrarDato, type Mapa } from '../../datos';
+import { esc } from './esc';
+import { nombreCampo } from './nombresCampos';
+import { nombreFuente } from './nombreFuente';
+import type { TarjetaResumen } from './tipos';
+
+const CLASE_ESTADO: Readonly<Record<string, string>> = { mal: 'rojo', alerta: 'ambar' };
+
+/** Atributo de clase, o nada cuando no hay clase. */
+function clase(nombre: string | undefined): string {
+  return nombre ? ` class="${nombre}"` : '';
+}
+
+/** Sección numerada: "{n}. {nombre}". */
+export function seccion(numero: number, nombre: string, cuerpo: string, estilo?: string): string {
+  return `<section${clase(estilo)}><h2>${numero}. ${esc(nombre)}</h2>${cuerpo}</section>`;
+}
+
+function esBloqueante(alerta: Alerta): boolean {
+  return alerta?.nivel === 'bloqueante';
+}
+
+/** Línea del veredicto según las alertas bloqueantes y las demás. */
+export function veredicto(hayConsultas: boolean, alertas: readonly Alerta[]): string {
+  if (!hayConsultas) return 'Sin consultas hechas todavía.';
+  const bloqueantes = alertas.filter(esBloqueante).length;
+  const otras = alertas.length - bloqueantes;
+  if (bloqueantes > 0) {
+    const revisar = otras > 0 ? ` · ${otras} por revisar` : '';
+    return `<span class="rojo">Con impedimentos para el traspaso</span> (${bloqueantes}${revisar}).`;
+  }
+  if (otras > 0)
+    return `Sin impedimentos, con ${otras} ${otras === 1 ? 'punto' : 'puntos'} por revisar.`;
+  return 'Sin impedimentos en las consultas hechas.';
+}
+
+/** Lista numerada de las alertas, las bloqueantes en rojo. */
+export function listaAlertas(alertas: readonly Alerta[]): string {
+  if (alertas.length === 0) return '';
+  const items = alertas.map(
+    (a) =>
+      `<li${clase(esBloqueante(a) ? 'rojo' : undefined)}><b>${esc(nombreFuente(a.fuente))}.</b> ${esc(a.mensaje)}</li>`,
+  );
+  return `<ol>${items.join('')}</ol>`;
+}
+
+function tabla(columnas: readonly string[], filas: readonly string[]): string {
+  const cabeza = columnas.map((c) => `<th>${esc(c)}</th>`).join('');
+  return `<table><thead><tr>${cabeza}</tr></thead><tbody>${filas.join('')}</tbody></table>`;
+}
+
+/** Tabla "Concepto · Estado · Detalle" de las tarjetas de resumen. */
+export function tablaTarjetas(tarjetas: readonly TarjetaResumen[]): string {
+  const filas = tarjetas.map((t) => {
+    const detalle = t.renglones.map(([etiqueta, valor]) => `${etiqueta}: ${valor}`).join(' · ');
+    return (
+      `<tr><td class="etiqueta">${esc(t.titulo)}</td>` +
+      `<td class="valor${CLASE_ESTADO[t.estado] ? ` ${CLASE_ESTADO[t.estado]}` : ''}">${esc(t.resumen)}</td>` +
+      `<td>${esc(detalle)}</td></tr>`
+    );
+  });
+  return tabla(['Concepto', 'Estado', 'Detalle'], filas);
+}
+
+/** Campos con valor de un mapa, en su orden. */
+export function camposLlenos(mapa: Mapa | null | undefined): [string, string][] {
+  return Object.entries(mapa ?? {})
+    .filter(([, valor]) => !esVacio(valor))
+    .map(([campo, valor]) => [campo, comoTexto(valor)]);
+}
+
+/** Campos con valor, dos pares (etiqueta, valor) por fila. */
+export function tablaPares(mapa: Mapa | null | undefined): string {
+  const celdas = camposLlenos(mapa).map(
+    ([campo, valor]) =>
+      `<td class="etiqueta">${esc(nombreCampo(campo))}</td><td class="valor">${esc(mostrarDato(campo, valor))}</td>`,
+  );
+  const filas: string[] = [];
+  for (let i = 0; i < celdas.length; i += 2) {
+    filas.push(`<tr>${celdas[i]}${celdas[i + 1] ?? '<td class="etiqueta"></td><td></td>'}</tr>`);
+  }
+  return `<table class="pares"><tbody>${filas.join('')}</tbody></table>`;
+}
+
+/** Vendedor y comprador lado a lado; "—" donde un lado no tiene el dato. */
+export function tablaPartes(vendedor: Mapa | null | undefined, comprador: Mapa | null | undefined) {
+  const claves = [
+    ...new Set([...camposLlenos(vendedor), ...camposLlenos(comprador)].map(([k]) => k)),
+  ];
+  if (claves.length === 0) return '<p class="nota">Sin datos.</p>';
+  const valor = (mapa: Mapa | null | undefined, campo: string) =>
+    esVacio(mapa?.[campo]) ? '—' : mostrarDato(campo, mapa?.[campo] ?? null);
+  const filas = claves.map(
+    (campo) =>
+      `<tr><td class="etiqueta">${esc(nombreCampo(campo))}</td>` +
+      `<td class="valor">${esc(valor(vendedor, campo))}</td>` +
+      `<td class="valor">${esc(valor(comprador, campo))}</td></tr>`,
+  );
+  return tabla(['', 'Vendedor', 'Comprador'], filas);
+}
+
+function registro(valor: unknown): Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null ? (valor as Record<string, unknown>) : {};
+}
+
+/** Fecha de lectura de un resultado bueno, o el error de uno fallido. */
+function fechaOError(resultado: unknown): string {
+  const r = registro(resultado);
+  if (r.ok !== true) return comoTexto(r.error);
+  return comoTexto(registro(r.datos).fecha).slice(0, 16).replace('T', ' ');
+}
+
+/** Tabla "Fuente · Resultado · Fecha" de los resultados guardados, en su orden. */
+export function tablaConsultas(consultas: Record<string, unknown>): string {
+  const filas = Object.entries(consultas).map(([clave, resultado]) => {
+    const { texto, nivel } = estadoConsulta(resultado);
+    return (
+      `<tr><td class="etiqueta">${esc(nombreFuente(clave))}</td>` +
+      `<td class="valor${nivel === 'mal' ? ' rojo' : ''}">${esc(texto)}</td>` +
+      `<td>${esc(fechaOError(resultado))}</td></tr>`
+    );
+  });
+  return tabla(['Fuente', 'Resultado', 'Fecha'], filas);
+}

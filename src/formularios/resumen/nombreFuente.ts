@@ -1,0 +1,16 @@
+/** Nombre que ve la persona para cada fuente consultada. */
+import { NOMBRES_FUENTES } from '../../consultas';
+import { comoTexto } from '../../datos';
+import { buscarNombre } from './nombresCampos';
+
+const CON_ROL = /^(.*)_(vendedor|comprador)$/;
+
+/** Nombre del catálogo; "{nombre} ({rol})" para las de una persona; si no, el id. */
+export function nombreFuente(id: unknown): string {
+  const clave = comoTexto(id);
+  const propio = buscarNombre(NOMBRES_FUENTES, clave);
+  if (propio !== undefined) return propio;
+  const [, base, rol] = CON_ROL.exec(clave) ?? [];
+  const nombre = base === undefined ? undefined : buscarNombre(NOMBRES_FUENTES, base);
+  return nombre === undefined ? clave : `${nombre} (${rol})`;
+}
