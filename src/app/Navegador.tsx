@@ -24,6 +24,7 @@ export function Navegador() {
     return () => suscripcion.remove();
   }, [ruta, volver]);
 
-  const Pantalla = PANTALLAS[ruta.nombre];
+  // Solo las rutas propias de la tabla: un nombre como "constructor" no muestra nada.
+  const Pantalla = Object.hasOwn(PANTALLAS, ruta.nombre) ? PANTALLAS[ruta.nombre] : undefined;
   return Pantalla ? <Pantalla /> : null;
 }

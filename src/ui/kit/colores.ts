@@ -36,7 +36,12 @@ export type Tono = 'mal' | 'cuidado' | 'bien' | 'info' | 'falta';
 type Aspecto = { fondo: string; borde: string; titulo: string; texto: string };
 
 const TONOS: Record<Tono, Aspecto> = {
-  mal: { fondo: colores.rojoFondo, borde: colores.rojoBorde, titulo: colores.rojo, texto: colores.rojo },
+  mal: {
+    fondo: colores.rojoFondo,
+    borde: colores.rojoBorde,
+    titulo: colores.rojo,
+    texto: colores.rojo,
+  },
   cuidado: {
     fondo: colores.cuidadoFondo,
     borde: colores.ambarBorde,

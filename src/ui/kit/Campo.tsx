@@ -1,0 +1,72 @@
+/** Campo de texto con su etiqueta, ayuda y el mensaje de error junto a él. */
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { colores } from './colores';
+import { e } from './estilos';
+
+export type PropsCampo = {
+  etiqueta: string;
+  valor: string | null | undefined;
+  alCambiar: (texto: string) => void;
+  error?: string | null;
+  ayuda?: string;
+  placeholder?: string;
+  teclado?: KeyboardTypeOptions;
+  mayusculas?: 'none' | 'characters' | 'words' | 'sentences';
+  largoMaximo?: number;
+};
+
+export function Campo({
+  etiqueta,
+  valor,
+  alCambiar,
+  error,
+  ayuda,
+  placeholder,
+  teclado,
+  mayusculas = 'none',
+  largoMaximo,
+}: PropsCampo) {
+  return (
+    <View style={s.campo}>
+      <Text style={s.etiqueta}>{etiqueta}</Text>
+      <TextInput
+        accessibilityLabel={etiqueta}
+        accessibilityHint={error ?? ayuda}
+        value={valor ?? ''}
+        onChangeText={alCambiar}
+        placeholder={placeholder}
+        placeholderTextColor={colores.suave}
+        keyboardType={teclado}
+        autoCapitalize={mayusculas}
+        autoCorrect={false}
+        maxLength={largoMaximo}
+        style={[s.entrada, error ? s.entradaError : null]}
+      />
+      {error ? (
+        <Text accessibilityLiveRegion="polite" style={s.error}>
+          {error}
+        </Text>
+      ) : ayuda ? (
+        <Text style={e.ayuda}>{ayuda}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  campo: { gap: 4 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: colores.texto },
+  entrada: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colores.bordeCampo,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: colores.texto,
+    backgroundColor: '#FFFFFF',
+  },
+  entradaError: { borderColor: colores.rojoBorde, borderWidth: 2 },
+  error: { fontSize: 13, color: colores.rojo },
+});

@@ -1,0 +1,106 @@
+/** Lista desplegable: muestra lo elegido y abre un panel con todas las opciones. */
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Boton } from './Boton';
+import { colores } from './colores';
+import type { Opcion } from './opcion';
+
+export type PropsDesplegable = {
+  etiqueta: string;
+  opciones: readonly Opcion[];
+  valor: string | null | undefined;
+  alCambiar: (valor: string) => void;
+  /** Texto cuando no hay nada elegido. */
+  vacio?: string;
+};
+
+export function Desplegable({
+  etiqueta,
+  opciones,
+  valor,
+  alCambiar,
+  vacio = 'Elegir',
+}: PropsDesplegable) {
+  const [abierto, setAbierto] = useState(false);
+  const elegida = opciones.find((o) => o.valor === valor);
+  const elegir = (o: Opcion) => {
+    setAbierto(false);
+    alCambiar(o.valor);
+  };
+  return (
+    <View style={s.grupo}>
+      <Text style={s.etiqueta}>{etiqueta}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${etiqueta}: ${elegida?.texto ?? vacio}`}
+        accessibilityState={{ expanded: abierto }}
+        onPress={() => setAbierto(true)}
+        style={s.actual}
+      >
+        <Text style={[s.valor, !elegida && s.vacio]}>{elegida?.texto ?? vacio}</Text>
+        <Text style={s.flecha}>▾</Text>
+      </Pressable>
+      <Modal
+        visible={abierto}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setAbierto(false)}
+      >
+        <View style={s.velo}>
+          <View style={s.panel}>
+            <Text accessibilityRole="header" style={s.tituloPanel}>
+              {etiqueta}
+            </Text>
+            <FlatList
+              data={opciones}
+              keyExtractor={(o) => o.valor}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.texto}
+                  accessibilityState={{ checked: item.valor === valor }}
+                  onPress={() => elegir(item)}
+                  style={[s.opcion, item.valor === valor && s.opcionActiva]}
+                >
+                  <Text style={s.valor}>{item.texto}</Text>
+                </Pressable>
+              )}
+            />
+            <Boton texto="Cerrar" tipo="secundario" compacto onPress={() => setAbierto(false)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  grupo: { gap: 4 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: colores.texto },
+  actual: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colores.bordeCampo,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  valor: { fontSize: 16, color: colores.texto },
+  vacio: { color: colores.suave },
+  flecha: { fontSize: 16, color: colores.suave },
+  velo: { flex: 1, backgroundColor: 'rgba(5,11,28,0.5)', justifyContent: 'center', padding: 20 },
+  panel: {
+    maxHeight: '80%',
+    backgroundColor: colores.fondo,
+    borderRadius: 14,
+    padding: 14,
+    gap: 10,
+  },
+  tituloPanel: { fontSize: 17, fontWeight: '700', color: colores.texto },
+  opcion: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  opcionActiva: { backgroundColor: colores.azulFondo },
+});

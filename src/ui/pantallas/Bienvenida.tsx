@@ -1,0 +1,27 @@
+/** Bienvenida: el aviso de independencia, la promesa de privacidad y los términos por aceptar. */
+import { useEstado } from '../../app/estado';
+import { Aviso, Boton, Caja, Pantalla, TextoMarkdown } from '../kit';
+import { AVISO_NO_OFICIAL, TERMINOS, VERSION_TERMINOS } from '../legales';
+
+export function Bienvenida() {
+  const { ajustes, cambiarAjustes } = useEstado();
+  // se conservan los portales propios y demás ajustes de quien ya aceptó otra versión
+  const aceptar = () =>
+    cambiarAjustes({ ...ajustes, retencionDias: 30, terminosAceptados: VERSION_TERMINOS });
+  return (
+    <Pantalla
+      titulo="Bienvenido"
+      sinVolver
+      pie={<Boton texto="Acepto los términos y empiezo" onPress={aceptar} />}
+    >
+      <Aviso nivel="info" texto={AVISO_NO_OFICIAL} />
+      <Aviso
+        nivel="ok"
+        texto="Todo queda en tu celular. La app no envía tus datos a ningún servidor ni te pide una cuenta: no vemos lo que consultas."
+      />
+      <Caja>
+        <TextoMarkdown texto={TERMINOS} />
+      </Caja>
+    </Pantalla>
+  );
+}

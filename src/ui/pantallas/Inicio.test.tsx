@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { crearTramite } from '../../app/tramiteNuevo';
+import { serviciosDePrueba } from '../../pruebas/servicios';
+import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
+import { VERSION_TERMINOS } from '../legales';
+import { montar, rutaActual } from '../pruebas/montar';
+
+const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+
+/** Deja correr las promesas pendientes (la búsqueda de versión). */
+const esperar = () => act(async () => {});
+
+test('sin ajustes muestra la bienvenida; al aceptar guarda 30 días y la versión de los términos', async () => {
+  const servicios = montar({ ajustes: null });
+  await esperar();
+  expect(screen.getByText('Bienvenido')).toBeTruthy();
+  expect(screen.getByText('Términos de uso')).toBeTruthy();
+  fireEvent.press(boton('Acepto los términos y empiezo'));
+  expect(servicios.almacen.leerAjustes()).toEqual({
+    retencionDias: 30,
+    terminosAceptados: VERSION_TERMINOS,
+  });
+  expect(screen.getByText('Traspaso de vehículo')).toBeTruthy();
+});
+
+test('términos aceptados en una versión anterior traen otra vez la bienvenida sin perder los portales propios', async () => {
+  const propia = { id: 'p1', nombre: 'Chía', url: 'https://chia.gov.co' };
+  const servicios = montar({
+    ajustes: { retencionDias: 60, terminosAceptados: '2025-01-01', fuentesPropias: [propia] },
+  });
+  await esperar();
+  expect(screen.getByText('Bienvenido')).toBeTruthy();
+  fireEvent.press(boton('Acepto los términos y empiezo'));
+  expect(servicios.almacen.leerAjustes()).toEqual({
+    retencionDias: 30,
+    terminosAceptados: VERSION_TERMINOS,
+    fuentesPropias: [propia],
+  });
+});
+
+test('lista los trámites guardados, el más nuevo primero, y al tocar uno lo abre en confirmar', async () => {
+  const servicios = serviciosDePrueba();
+  const viejo = crearTramite('viejo', Date.UTC(2026, 0, 1, 12), null);
+  const nuevo = crearTramite('nuevo', Date.now(), { retencionDias: 7 });
+  servicios.almacen.guardarTramite({ ...viejo, expira: '2099-03-05T12:00:00.000Z' });
+  servicios.almacen.guardarTramite({ ...nuevo, datos: { ...nuevo.datos, placa: 'ABC123' } });
+  montar({ servicios });
+  await esperar();
+  const filas = screen.getAllByRole('button', { name: /^Trámite .*: / });
+  expect(filas.map((f) => f.props.accessibilityLabel)).toEqual([
+    'Trámite ABC123: Sin consultar',
+    'Trámite sin placa: Sin consultar',
+  ]);
+  expect(screen.getByText('Sin placa')).toBeTruthy();
+  expect(screen.getByText('Se borra el 05/03/2099')).toBeTruthy();
+  fireEvent.press(filas[0]);
+  expect(rutaActual()).toEqual({ nombre: 'confirmar' });
+});
+
+test('cada fila muestra el estado del vehículo según sus consultas guardadas', async () => {
+  const servicios = serviciosDePrueba();
+  const vigente = { expira: '2099-01-01T12:00:00.000Z' };
+  servicios.almacen.guardarTramite({
+    ...tramiteEjemplo(),
+    ...vigente,
+    id: 'limpio',
+    creado: '2026-12-02T00:00:00.000Z',
+  });
+  servicios.almacen.guardarTramite({ ...tramiteEjemplo({ deuda: true }), ...vigente, id: 'deuda' });
+  montar({ servicios });
+  await esperar();
+  expect(boton('Trámite JKT482: Sin problemas')).toBeTruthy();
+  expect(boton('Trámite JKT482: Con problemas')).toBeTruthy();
+});
+
+test('sin trámites guardados no hay caja "En curso"', async () => {
+  montar();
+  await esperar();
+  expect(screen.queryByText('En curso')).toBeNull();
+});
+
+test.each([
+  ['Trámite con tarjeta de propiedad', 'tarjeta'],
+  ['Trámite con placa y cédula o VIN', 'solo'],
+])('"%s" crea un trámite y abre la ruta %s', async (texto, nombre) => {
+  montar();
+  await esperar();
+  fireEvent.press(boton(texto));
+  expect(rutaActual()).toEqual({ nombre });
+});
+
+test('con servidor configurado avisa de 1.10.0 sobre 1.9.3 y la banda abre /descargar', async () => {
+  const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const servicios = serviciosDePrueba({
+    config: { servidor: 'https://ruedalia.test', version: '1.9.3' },
+    pedirJson: async () => ({ version: '1.10.0' }),
+  });
+  montar({ servicios });
+  expect(await screen.findByText('Versión nueva (1.10.0)')).toBeTruthy();
+  expect(screen.getByText('Instálala encima de esta: no pierdes tus trámites.')).toBeTruthy();
+  fireEvent.press(boton('Descargar la versión nueva'));
+  expect(abrir).toHaveBeenCalledWith('https://ruedalia.test/descargar');
+  abrir.mockRestore();
+});
+
+test('una revisión de hace menos de un día se muestra sin hacer ningún pedido', async () => {
+  const pedirJson = jest.fn(async () => ({ version: '9.9.9' }));
+  const servicios = serviciosDePrueba({
+    config: { servidor: 'https://ruedalia.test', version: '1.0.0' },
+    pedirJson,
+  });
+  servicios.almacen.guardarVersionPublicada({ version: '1.2.0', revisada: Date.now() - 60000 });
+  montar({ servicios });
+  expect(screen.getByText('Versión nueva (1.2.0)')).toBeTruthy();
+  await esperar();
+  expect(screen.getByText('Versión nueva (1.2.0)')).toBeTruthy();
+  expect(pedirJson).not.toHaveBeenCalled();
+});
+
+test('sin servidor configurado no hay pedido ni aviso', async () => {
+  const pedirJson = jest.fn(async () => ({ version: '9.9.9' }));
+  const servicios = serviciosDePrueba({ config: { version: '1.0.0' }, pedirJson });
+  servicios.almacen.guardarVersionPublicada({ version: '9.9.9', revisada: Date.now() });
+  montar({ servicios });
+  await esperar();
+  expect(screen.queryByText(/Versión nueva/)).toBeNull();
+  expect(pedirJson).not.toHaveBeenCalled();
+});

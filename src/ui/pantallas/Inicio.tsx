@@ -1,0 +1,91 @@
+/** Pantalla de inicio: las dos formas de empezar, los trámites en curso y el aviso de versión. */
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useEstado } from '../../app/estado';
+import { direccionServidor } from '../../app/version';
+import { abrirEnlace } from '../../plataforma/enlaces';
+import { Boton, Caja, e, Pantalla } from '../kit';
+import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';
+import { Bienvenida } from './Bienvenida';
+import { nivelTramite } from './inicio/estadoFila';
+import { FilaTramite } from './inicio/FilaTramite';
+import { useVersionNueva } from './inicio/useVersionNueva';
+
+export function Inicio() {
+  const { ajustes } = useEstado();
+  return ajustes?.terminosAceptados === VERSION_TERMINOS ? <Portada /> : <Bienvenida />;
+}
+
+function Portada() {
+  const { ajustes, servicios, portales, ir, nuevoTramite, abrir } = useEstado();
+  const version = useVersionNueva(servicios);
+  // se vuelve a leer cuando cambian los ajustes (p. ej. tras borrar todo)
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- los ajustes marcan cuándo releer
+  const tramites = useMemo(() => servicios.almacen.listarTramites(), [servicios, ajustes]);
+  const servidor = servicios.config.servidor;
+
+  const empezar = (nombre: 'tarjeta' | 'solo') => {
+    nuevoTramite();
+    ir({ nombre });
+  };
+
+  return (
+    <Pantalla
+      titulo="Traspaso de vehículo"
+      pieBanda={{
+        texto: 'Privacidad y ajustes',
+        tipo: 'secundario',
+        onPress: () => ir({ nombre: 'privacidad' }),
+      }}
+    >
+      <Text style={e.texto}>
+        Lee la tarjeta de propiedad, consulta el RUNT y demás portales oficiales y arma los
+        documentos del traspaso. Todo en tu celular.
+      </Text>
+      {version && servidor ? (
+        <Caja
+          titulo={`Versión nueva (${version})`}
+          tono="info"
+          banda={{
+            texto: 'Descargar la versión nueva',
+            onPress: () => void abrirEnlace(direccionServidor(servidor, '/descargar')),
+          }}
+        >
+          <Text style={e.texto}>Instálala encima de esta: no pierdes tus trámites.</Text>
+        </Caja>
+      ) : null}
+      <View style={e.bloque}>
+        <Boton texto="Trámite con tarjeta de propiedad" onPress={() => empezar('tarjeta')} />
+        <Text style={e.ayuda}>Le tomas una foto y la app llena casi todo.</Text>
+      </View>
+      <View style={e.bloque}>
+        <Boton
+          texto="Trámite con placa y cédula o VIN"
+          tipo="fuerte"
+          onPress={() => empezar('solo')}
+        />
+        <Text style={e.ayuda}>
+          Si no tienes la tarjeta a mano: el RUNT trae los datos del vehículo.
+        </Text>
+      </View>
+      {tramites.length > 0 ? (
+        <Caja titulo="En curso">
+          {tramites.map((t, i) => (
+            <FilaTramite
+              key={t.id}
+              tramite={t}
+              nivel={nivelTramite(t, portales)}
+              primera={i === 0}
+              onPress={() => {
+                abrir(t);
+                ir({ nombre: 'confirmar' });
+              }}
+            />
+          ))}
+        </Caja>
+      ) : null}
+      <Text style={e.ayuda}>{AVISO_NO_OFICIAL}</Text>
+    </Pantalla>
+  );
+}

@@ -1,0 +1,117 @@
+/** Privacidad y ajustes: textos legales, plazo de borrado, sesiones, portales propios y borrar todo. */
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useEstado } from '../../app/estado';
+import { olvidarCookies } from '../../plataforma/cookies';
+import { Aviso, Boton, Caja, colores, e, Opciones, Pantalla, Plegado, TextoMarkdown } from '../kit';
+import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';
+import { PortalesPropios } from './privacidad/PortalesPropios';
+
+const PLAZOS = [7, 15, 30, 60].map((d) => ({ valor: String(d), texto: `${d} días` }));
+
+export function Privacidad() {
+  const { ajustes, cambiarAjustes, servicios, alInicio } = useEstado();
+  const [confirmando, setConfirmando] = useState(false);
+  const [cookies, setCookies] = useState<{ nivel: 'ok' | 'error'; texto: string } | null>(null);
+  const recordar = ajustes?.recordarSesiones ?? true;
+
+  const borrarTodo = () => {
+    servicios.almacen.borrarTodo();
+    // ajustes vacíos: sin términos aceptados vuelve la bienvenida
+    cambiarAjustes({});
+    alInicio();
+  };
+
+  const olvidar = async () => {
+    const listo = (await olvidarCookies?.().catch(() => false)) ?? false;
+    setCookies(
+      listo
+        ? { nivel: 'ok', texto: 'Listo: los portales ya no recuerdan tus sesiones.' }
+        : { nivel: 'error', texto: 'No se pudieron borrar las cookies de los portales.' },
+    );
+  };
+
+  return (
+    <Pantalla titulo="Privacidad y ajustes">
+      <Plegado titulo="Política de privacidad">
+        <TextoMarkdown texto={POLITICA_PRIVACIDAD} />
+      </Plegado>
+      <Plegado titulo="Términos de uso">
+        <TextoMarkdown texto={TERMINOS} />
+      </Plegado>
+
+      <Caja titulo="Cuánto se guardan los trámites">
+        <Opciones
+          etiqueta="Borrar cada trámite después de"
+          opciones={PLAZOS}
+          valor={String(ajustes?.retencionDias ?? 30)}
+          alCambiar={(v) => cambiarAjustes({ ...ajustes, retencionDias: Number(v) })}
+        />
+        <Text style={e.ayuda}>
+          Aplica a los trámites nuevos; los que ya tienes conservan su fecha.
+        </Text>
+      </Caja>
+
+      <Caja titulo="Sesiones de los portales">
+        <View style={[e.fila, s.entre]}>
+          <Text style={[e.texto, s.flex]}>Recordar sesiones</Text>
+          <Switch
+            accessibilityLabel="Recordar sesiones"
+            value={recordar}
+            onValueChange={(v) => cambiarAjustes({ ...ajustes, recordarSesiones: v })}
+            trackColor={{ true: colores.aguamarina, false: colores.borde }}
+          />
+        </View>
+        <Text style={e.ayuda}>
+          {recordar
+            ? 'Los portales guardan tus sesiones y cookies, como en un navegador.'
+            : 'Las consultas se abren en modo privado: los portales no guardan sesiones.'}
+        </Text>
+        {olvidarCookies ? (
+          <Boton
+            texto="Olvidar las sesiones de los portales"
+            tipo="secundario"
+            compacto
+            onPress={olvidar}
+          />
+        ) : (
+          <Aviso
+            nivel="info"
+            texto="Esta versión de la app no puede borrar las cookies de los portales. Apaga «Recordar sesiones» para que las consultas no guarden sesiones."
+          />
+        )}
+        {cookies ? <Aviso nivel={cookies.nivel} texto={cookies.texto} /> : null}
+      </Caja>
+
+      <PortalesPropios />
+
+      <Caja titulo="Borrar todos los datos" tono={confirmando ? 'mal' : undefined}>
+        {confirmando ? (
+          <>
+            <Aviso
+              nivel="error"
+              texto="¿Borrar todos los datos? Se borran los trámites, los ajustes y los portales propios de este celular. No se puede deshacer."
+            />
+            <Boton texto="Sí, borrar todo" tipo="peligro" onPress={borrarTodo} />
+            <Boton texto="Cancelar" tipo="secundario" onPress={() => setConfirmando(false)} />
+          </>
+        ) : (
+          <>
+            <Text style={e.ayuda}>Borra los trámites, los ajustes y los portales propios.</Text>
+            <Boton
+              texto="Borrar todos los datos"
+              tipo="peligro"
+              onPress={() => setConfirmando(true)}
+            />
+          </>
+        )}
+      </Caja>
+    </Pantalla>
+  );
+}
+
+const s = StyleSheet.create({
+  entre: { justifyContent: 'space-between' },
+  flex: { flex: 1 },
+});

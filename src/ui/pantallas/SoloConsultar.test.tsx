@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Servicios } from '../../app/servicios';
+import { montar, rutaActual } from '../pruebas/montar';
+
+const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+const campo = (etiqueta: string) => screen.getByLabelText(etiqueta);
+
+/** Abre el trámite sin tarjeta desde inicio, como lo hace la persona. */
+async function abrirSinTarjeta(): Promise<Servicios> {
+  const servicios = montar();
+  await act(async () => {});
+  fireEvent.press(boton('Trámite con placa y cédula o VIN'));
+  return servicios;
+}
+
+const guardado = (servicios: Servicios) => servicios.almacen.listarTramites()[0];
+
+test('lo escrito queda en los datos del trámite guardado, marcado sin tarjeta', async () => {
+  const servicios = await abrirSinTarjeta();
+  expect(servicios.almacen.listarTramites()).toHaveLength(0);
+  fireEvent.changeText(campo('Placa'), 'abc 123');
+  fireEvent.changeText(campo('Número de documento'), ' 79123456 ');
+  fireEvent.changeText(campo('Fecha de expedición del documento'), '5-3-1990');
+  const t = guardado(servicios);
+  expect(t.sinTarjeta).toBe(true);
+  expect(t.datos).toMatchObject({
+    placa: 'ABC123',
+    documento: '79123456',
+    fecha_expedicion: '05/03/1990',
+    tipo_documento: 'Cédula de Ciudadanía',
+  });
+  expect(campo('Placa').props.value).toBe('ABC123');
+  expect(campo('Fecha de expedición del documento').props.value).toBe('05/03/1990');
+});
+
+test.each([
+  ['Placa', 'AB12', 'formato de placa no reconocido'],
+  ['VIN', '123', 'el VIN tiene 3 caracteres y debe tener 17'],
+  ['VIN', '1HGCM82633A00435I', 'el VIN no lleva las letras I, O ni Q'],
+  ['Número de documento', '12a4', 'debe tener solo dígitos'],
+  ['Número de documento', '12345678901', 'una cédula tiene entre 3 y 10 dígitos'],
+  ['Fecha de expedición del documento', '31/02/2020', 'esa fecha no existe'],
+])('%s "%s" muestra "%s" junto al campo', async (etiqueta, texto, mensaje) => {
+  await abrirSinTarjeta();
+  fireEvent.changeText(campo(etiqueta), texto);
+  expect(screen.getByText(mensaje)).toBeTruthy();
+});
+
+test('el tipo de documento se elige entre los del catálogo y cambia la revisión del número', async () => {
+  const servicios = await abrirSinTarjeta();
+  fireEvent.changeText(campo('Número de documento'), 'AB123');
+  expect(screen.getByText('debe tener solo dígitos')).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Tipo de documento del dueño: Pasaporte' }));
+  expect(screen.queryByText('debe tener solo dígitos')).toBeNull();
+  expect(guardado(servicios).datos.tipo_documento).toBe('Pasaporte');
+});
+
+test('sin placa ni VIN no se puede seguir; con el VIN va a la fila del RUNT y atrás vuelve a inicio', async () => {
+  await abrirSinTarjeta();
+  fireEvent.changeText(campo('Número de documento'), '79123456');
+  expect(boton('Consultar el RUNT').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByText('Escribe la placa o el VIN para seguir.')).toBeTruthy();
+  fireEvent.changeText(campo('VIN'), '1HGCM82633A004352');
+  fireEvent.press(boton('Consultar el RUNT'));
+  expect(rutaActual()).toEqual({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' });
+  fireEvent.press(boton('Volver'));
+  expect(rutaActual()).toEqual({ nombre: 'inicio' });
+  expect(screen.getByRole('button', { name: 'Trámite sin placa: Sin consultar' })).toBeTruthy();
+});
+
+test('borrar la placa la deja vacía en los datos', async () => {
+  const servicios = await abrirSinTarjeta();
+  fireEvent.changeText(campo('Placa'), 'ABC123');
+  fireEvent.changeText(campo('Placa'), '');
+  expect(guardado(servicios).datos.placa).toBeNull();
+});

@@ -1,0 +1,20 @@
+/** Pantalla de cada ruta; las que aún no existen muestran la de espera. */
+import type { ComponentType } from 'react';
+
+import { Inicio } from './Inicio';
+import { Pendiente } from './Pendiente';
+import { Privacidad } from './Privacidad';
+import { SoloConsultar } from './SoloConsultar';
+
+export const PANTALLAS: Record<string, ComponentType> = {
+  inicio: Inicio,
+  tarjeta: Pendiente,
+  solo: SoloConsultar,
+  confirmar: Pendiente,
+  consultas: Pendiente,
+  web: Pendiente,
+  cola: Pendiente,
+  formularios: Pendiente,
+  pdf: Pendiente,
+  privacidad: Privacidad,
+};

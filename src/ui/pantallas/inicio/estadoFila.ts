@@ -1,0 +1,34 @@
+/** Cómo se ve el estado de un trámite en la lista de inicio. */
+import { calcular, type Portales } from '../../../consultas';
+import type { Tramite } from '../../../datos';
+import { estadoVehiculo } from '../../../formularios/resumen';
+import { colores } from '../../kit';
+
+export type NivelFila = 'nada' | 'ok' | 'alerta' | 'mal';
+
+export const ESTADOS_FILA: Record<NivelFila, { texto: string; color: string }> = {
+  nada: { texto: 'Sin consultar', color: colores.suave },
+  ok: { texto: 'Sin problemas', color: colores.verde },
+  alerta: { texto: 'Revisar', color: colores.ambar },
+  mal: { texto: 'Con problemas', color: colores.rojo },
+};
+
+/** Cualquier nivel desconocido se muestra como "alerta". */
+export function estadoFila(nivel: unknown) {
+  const conocido = typeof nivel === 'string' && Object.hasOwn(ESTADOS_FILA, nivel);
+  const clave = (conocido ? nivel : 'alerta') as NivelFila;
+  return { ...ESTADOS_FILA[clave], negrita: clave !== 'nada' };
+}
+
+/** Nivel del vehículo de un trámite guardado, con el umbral de parecido del catálogo. */
+export function nivelTramite(tramite: Tramite, portales: Portales): string {
+  return estadoVehiculo(tramite, calcular(tramite, portales.umbral_similitud)).nivel;
+}
+
+/** Fecha ISO como DD/MM/AAAA en la hora del celular; vacío si no se entiende. */
+export function fechaCorta(iso: unknown): string {
+  const fecha = typeof iso === 'string' ? new Date(iso) : null;
+  if (!fecha || Number.isNaN(fecha.getTime())) return '';
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+}

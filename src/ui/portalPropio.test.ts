@@ -1,0 +1,31 @@
+import {
+  agregarFuentePropia,
+  ERROR_LINK_PORTAL,
+  quitarFuentePropia,
+  revisarLinkPortal,
+} from './portalPropio';
+
+test.each([
+  ['https://transito.gov.co/estado', null],
+  ['  HTTPS://Transito.Gov.co  ', null],
+  ['https://a.b', null],
+  ['http://transito.gov.co', ERROR_LINK_PORTAL],
+  ['https://localhost/estado', ERROR_LINK_PORTAL],
+  ['https://', ERROR_LINK_PORTAL],
+  ['https:// transito.gov.co', ERROR_LINK_PORTAL],
+  ['transito.gov.co', ERROR_LINK_PORTAL],
+  ['javascript:alert(1)//a.b', ERROR_LINK_PORTAL],
+  ['', ERROR_LINK_PORTAL],
+])('revisarLinkPortal(%p) = %p', (link, esperado) => {
+  expect(revisarLinkPortal(link)).toBe(esperado);
+});
+
+test('agregar y quitar dan ajustes nuevos y conservan lo demás', () => {
+  const ajustes = { retencionDias: 15, terminosAceptados: 'x' };
+  const fuente = { id: 'a1', nombre: 'Tránsito de Chía', url: 'https://chia.gov.co' };
+  const con = agregarFuentePropia(ajustes, fuente);
+  expect(con).toEqual({ ...ajustes, fuentesPropias: [fuente] });
+  expect(ajustes).toEqual({ retencionDias: 15, terminosAceptados: 'x' });
+  expect(quitarFuentePropia(con, 'a1')).toEqual({ ...ajustes, fuentesPropias: [] });
+  expect(agregarFuentePropia(null, fuente)).toEqual({ fuentesPropias: [fuente] });
+});

@@ -1,0 +1,36 @@
+/** Monta la app real (estado y navegador) sobre servicios de prueba, para las pruebas de pantallas. */
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ProveedorEstado, useEstado } from '../../app/estado';
+import { Navegador } from '../../app/Navegador';
+import type { Servicios } from '../../app/servicios';
+import type { Ajustes } from '../../datos';
+import { serviciosDePrueba } from '../../pruebas/servicios';
+import { VERSION_TERMINOS } from '../legales';
+
+export const ACEPTADOS: Ajustes = { retencionDias: 30, terminosAceptados: VERSION_TERMINOS };
+
+/** Muestra la ruta actual como texto, para ver a dónde llevó un botón. */
+function Sonda() {
+  const { ruta } = useEstado();
+  return <Text testID="ruta">{JSON.stringify(ruta)}</Text>;
+}
+
+export function montar(opciones: { servicios?: Servicios; ajustes?: Ajustes | null } = {}) {
+  const servicios = opciones.servicios ?? serviciosDePrueba();
+  const ajustes = opciones.ajustes === undefined ? ACEPTADOS : opciones.ajustes;
+  if (ajustes) servicios.almacen.guardarAjustes(ajustes);
+  render(
+    <ProveedorEstado servicios={servicios}>
+      <Navegador />
+      <Sonda />
+    </ProveedorEstado>,
+  );
+  return servicios;
+}
+
+/** La ruta en la que quedó la app. */
+export function rutaActual(): Record<string, unknown> {
+  return JSON.parse(String(screen.getByTestId('ruta').props.children));
+}

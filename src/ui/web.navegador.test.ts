@@ -1,0 +1,92 @@
+/** @jest-environment node */
+// La compilación web real en Chromium: términos, inicio, trámite sin tarjeta, ajustes y borrar todo.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
+
+const RAIZ = resolve(__dirname, '../..');
+const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
+
+let salida: string;
+let capturas: string;
+let servidor: Servidor;
+let navegador: Browser;
+let pagina: Page;
+const fallas: string[] = [];
+
+beforeAll(async () => {
+  salida = mkdtempSync(join(tmpdir(), 'ruedalia-web-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
+    cwd: RAIZ,
+    env: { ...process.env, CI: '1' },
+    stdio: 'pipe',
+    timeout: 240000,
+  });
+  capturas = join(tmpdir(), `ruedalia-capturas-${Date.now()}`);
+  mkdirSync(capturas, { recursive: true });
+  console.log(`Capturas de pantalla en ${capturas}`);
+  servidor = await servir(salida, { indice: 'index.html' });
+  navegador = await abrirNavegador();
+  pagina = await navegador.newPage({ viewport: { width: 412, height: 900 } });
+  pagina.on('pageerror', (error) => fallas.push(error.message));
+}, 300000);
+
+afterAll(async () => {
+  await navegador?.close();
+  await servidor?.cerrar();
+  if (salida) rmSync(salida, { recursive: true, force: true });
+});
+
+const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
+const capturar = (nombre: string) =>
+  pagina.screenshot({ path: join(capturas, `${nombre}.png`), fullPage: true });
+const clavesTramites = () =>
+  pagina.evaluate(() =>
+    Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
+  );
+
+test('de la bienvenida a borrar todo en la compilación web', async () => {
+  await pagina.goto(servidor.url);
+  await pagina
+    .getByText('Bienvenido')
+    .waitFor()
+    .catch((error: Error) => {
+      throw new Error(`${error.message}\nErrores de la página: ${fallas.join('\n')}`);
+    });
+  await capturar('1-bienvenida');
+  await boton('Acepto los términos y empiezo').click();
+  await pagina.getByText('Traspaso de vehículo').waitFor();
+  await capturar('2-inicio');
+
+  await boton('Trámite con placa y cédula o VIN').click();
+  await pagina.getByLabel('Placa', { exact: true }).fill('abc123');
+  await pagina.getByLabel('Número de documento', { exact: true }).fill('79123456');
+  await pagina.getByText('Escribe la placa y el documento del dueño', { exact: false }).waitFor();
+  expect(await pagina.getByLabel('Placa', { exact: true }).inputValue()).toBe('ABC123');
+  await capturar('3-sin-tarjeta');
+
+  await boton('Volver').click();
+  const fila = boton('Trámite ABC123: Sin consultar');
+  await fila.waitFor();
+  await capturar('4-inicio-con-tramite');
+  await pagina.reload();
+  await fila.waitFor();
+  expect(await clavesTramites()).toHaveLength(1);
+
+  await boton('Privacidad y ajustes').click();
+  await pagina.getByRole('radio', { name: 'Borrar cada trámite después de: 15 días' }).click();
+  await capturar('5-privacidad');
+  const ajustes = await pagina.evaluate((clave) => localStorage.getItem(clave), CLAVE_AJUSTES);
+  expect(JSON.parse(ajustes ?? '{}').retencionDias).toBe(15);
+
+  await boton('Borrar todos los datos').click();
+  await boton('Sí, borrar todo').click();
+  await pagina.getByText('Bienvenido').waitFor();
+  await capturar('6-despues-de-borrar');
+  expect(await clavesTramites()).toHaveLength(0);
+  expect(fallas).toEqual([]);
+}, 120000);
