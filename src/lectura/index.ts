@@ -1,1 +1,14 @@
-export {};
+export * from './tipos';
+export * from './elementos';
+export * from './geometria';
+export * from './documento';
+export * from './limpieza';
+export * from './regrabaciones';
+export * from './tarjeta';
+export * from './fechas';
+export * from './reverso';
+export * from './cedula';
+export * from './reconocido';
+export * from './orientacion';
+export * from './fotos';
+export * from './aplicarReverso';

@@ -1,0 +1,52 @@
+/**
+ * Dibuja en Chromium cada formulario en blanco (src/formularios/imagenes/dibujos/*.html),
+ * lo guarda como JPEG y escribe el módulo con sus direcciones de datos.
+ * Uso: npx tsx scripts/dibujarFormularios.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { abrirNavegador, servir } from '../src/pruebas/navegador';
+
+const CARPETA = join(__dirname, '..', 'src', 'formularios', 'imagenes');
+/** Nombre de la constante generada por formulario. */
+const FORMULARIOS = { fun: 'JPEG_FUN', compraventa: 'JPEG_COMPRAVENTA', mandato: 'JPEG_MANDATO' };
+/** Píxeles por punto: nitidez suficiente para imprimir sin pasar del peso permitido. */
+const ESCALA = 2;
+const CALIDAD = 72;
+
+async function main() {
+  const servidor = await servir(join(CARPETA, 'dibujos'));
+  const navegador = await abrirNavegador();
+  const lineas: string[] = [
+    '// Generado por scripts/dibujarFormularios.ts a partir de dibujos/*.html: no editar a mano.',
+  ];
+  try {
+    for (const [id, constante] of Object.entries(FORMULARIOS)) {
+      const pagina = await navegador.newPage({ deviceScaleFactor: ESCALA });
+      await pagina.goto(`${servidor.url}/${id}.html`);
+      await pagina.evaluate(async () => {
+        await document.fonts.ready;
+      });
+      const hoja = pagina.locator('#hoja');
+      const caja = await hoja.boundingBox();
+      if (!caja) throw new Error(`El dibujo ${id} no tiene #hoja`);
+      await pagina.setViewportSize({ width: caja.width, height: caja.height });
+      const jpeg = await hoja.screenshot({ type: 'jpeg', quality: CALIDAD });
+      await pagina.close();
+      console.log(`${id}: ${caja.width}×${caja.height} pt, ${(jpeg.length / 1024).toFixed(0)} KB`);
+      lineas.push(
+        `export const ${constante} =\n  'data:image/jpeg;base64,${jpeg.toString('base64')}';`,
+      );
+    }
+  } finally {
+    await navegador.close();
+    await servidor.cerrar();
+  }
+  writeFileSync(join(CARPETA, 'jpeg.ts'), lineas.join('\n') + '\n');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+import type { Tramite } from '../datos';
+import { aplicarReverso } from './aplicarReverso';
+
+const tramite = (cambios: Partial<Tramite> = {}): Tramite => ({
+  id: 't1',
+  creado: '2026-12-30T00:00:00.000Z',
+  expira: '2027-01-29T00:00:00.000Z',
+  datos: { placa: 'ABC123', potencia: '90', puertas: ' ', tipo_importacion: null },
+  dudosos: ['chasis'],
+  partes: { vendedor: {}, comprador: {}, tramite: { matriculado_en: 'BOGOTA' } },
+  autorizaciones: {},
+  consultas: {},
+  ...cambios,
+});
+
+const reverso = {
+  potencia: '80',
+  puertas: '5',
+  declaracion_importacion: '032015000123456-7',
+  fecha_importacion: null,
+  organismo_transito: 'STRIA TTO Y TTE MCPAL ENVIGADO',
+  blindaje: 'NO',
+  desmonte_blindaje: 'NO',
+};
+const lineas = [{ texto: 'BLINDAJE', x: 400, y: 20 }];
+
+test('llena solo lo vacío, marca lo leído como dudoso y guarda los renglones', () => {
+  const original = tramite();
+  const nuevo = aplicarReverso(original, reverso, lineas);
+  expect(nuevo.datos).toEqual({
+    placa: 'ABC123',
+    potencia: '90',
+    puertas: '5',
+    tipo_importacion: '2',
+    declaracion_importacion: '032015000123456-7',
+    blindaje: 'NO',
+    desmonte_blindaje: 'NO',
+  });
+  expect(nuevo.partes.tramite).toEqual({
+    matriculado_en: 'BOGOTA',
+    organismo_transito: 'STRIA TTO Y TTE MCPAL ENVIGADO',
+    ciudad_organismo: 'ENVIGADO',
+  });
+  expect(nuevo.dudosos).toEqual([
+    'chasis',
+    'potencia',
+    'puertas',
+    'declaracion_importacion',
+    'blindaje',
+    'desmonte_blindaje',
+  ]);
+  expect(nuevo.ocrReverso).toEqual(lineas);
+  // El registro de entrada no cambia.
+  expect(original).toEqual(tramite());
+});
+
+test('sin organismo ni declaración no toca el trámite ni el tipo de importación', () => {
+  const nuevo = aplicarReverso(tramite(), { potencia: null, organismo_transito: '  ' }, []);
+  expect(nuevo.partes).toEqual(tramite().partes);
+  expect(nuevo.datos.tipo_importacion).toBeNull();
+  expect(nuevo.dudosos).toEqual(['chasis']);
+});
+
+test('un organismo sin ciudad deja ciudad_organismo en null', () => {
+  const nuevo = aplicarReverso(tramite(), { organismo_transito: 'SECRETARIA DE MOVILIDAD' }, []);
+  expect(nuevo.partes.tramite.ciudad_organismo).toBeNull();
+});
