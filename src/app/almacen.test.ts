@@ -13,7 +13,12 @@ function preparar(fs: SistemaArchivos = archivosNode(carpetaTemporal())) {
   return { fs, almacen: crearAlmacen(fs, () => AHORA) };
 }
 
-function tramite(id: string, creado: string, expira: string, extra: Partial<Tramite> = {}): Tramite {
+function tramite(
+  id: string,
+  creado: string,
+  expira: string,
+  extra: Partial<Tramite> = {},
+): Tramite {
   return {
     id,
     creado,
@@ -35,7 +40,9 @@ test('guarda y lee trámites; lista los vigentes del más nuevo al más viejo', 
   almacen.guardarTramite(tramite('b', '2026-11-20T00:00:00.000Z', '2026-12-31T00:00:00.000Z'));
   almacen.guardarTramite(tramite('viejo', '2026-10-01T00:00:00.000Z', '2026-11-30T00:00:00.000Z'));
   // vence exactamente ahora: sigue vigente
-  almacen.guardarTramite(tramite('justo', '2026-10-02T00:00:00.000Z', new Date(AHORA).toISOString()));
+  almacen.guardarTramite(
+    tramite('justo', '2026-10-02T00:00:00.000Z', new Date(AHORA).toISOString()),
+  );
 
   expect(almacen.listarTramites().map((t) => t.id)).toEqual(['b', 'a', 'justo']);
   expect(almacen.leerTramite('a')?.datos.placa).toBe('A');
@@ -76,7 +83,12 @@ test('los ajustes se leen sin "modo" ni "formularios"', () => {
   mkdirSync(join(fs.documentos, 'config'), { recursive: true });
   writeFileSync(
     join(fs.documentos, 'config', 'ajustes.json'),
-    JSON.stringify({ retencionDias: 15, modo: 'x', formularios: {}, terminosAceptados: '2026-11-09' }),
+    JSON.stringify({
+      retencionDias: 15,
+      modo: 'x',
+      formularios: {},
+      terminosAceptados: '2026-11-09',
+    }),
   );
   expect(almacen.leerAjustes()).toEqual({ retencionDias: 15, terminosAceptados: '2026-11-09' });
 });
@@ -107,7 +119,15 @@ test('purgar borra los vencidos con sus soportes y limpia imágenes de la caché
   expect(soporte).not.toBeNull();
   expect(existsSync(fotoTemporal)).toBe(false);
 
-  for (const nombre of ['a.PDF', 'b.jpeg', 'c.Png', 'sub/d.HEIC', 'sub/e.heif', 'f.webp', 'nota.txt']) {
+  for (const nombre of [
+    'a.PDF',
+    'b.jpeg',
+    'c.Png',
+    'sub/d.HEIC',
+    'sub/e.heif',
+    'f.webp',
+    'nota.txt',
+  ]) {
     writeFileSync(join(fs.cache, 'fotos', nombre), 'x');
   }
   almacen.guardarTramite(
@@ -141,7 +161,11 @@ test('una imagen de la galería no se toca y un soporte fuera de su carpeta no s
 
   almacen.borrarTramite(
     tramite('t1', '2026-11-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z', {
-      autorizaciones: { a: { soporte: soporte! }, b: { soporte: galeria }, c: { soporte: 7 as never } },
+      autorizaciones: {
+        a: { soporte: soporte! },
+        b: { soporte: galeria },
+        c: { soporte: 7 as never },
+      },
     }),
   );
   expect(existsSync(soporte!)).toBe(false);
@@ -167,7 +191,9 @@ test('borrarTodo deja el celular como nuevo', () => {
 
 test('un id que intenta salir de la carpeta no se escribe ni se lee', () => {
   const { almacen, fs } = preparar();
-  almacen.guardarTramite(tramite('../config/ajustes', '2026-11-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'));
+  almacen.guardarTramite(
+    tramite('../config/ajustes', '2026-11-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+  );
   expect(fs.listar(fs.documentos)).toEqual([]);
   expect(almacen.leerTramite('../config/ajustes')).toBeNull();
 });

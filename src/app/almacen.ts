@@ -53,7 +53,8 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     intentar(() => fs.escribir(ruta, JSON.stringify(valor)));
   }
 
-  const vencido = (t: Tramite, ahoraIso: string) => typeof t.expira === 'string' && t.expira < ahoraIso;
+  const vencido = (t: Tramite, ahoraIso: string) =>
+    typeof t.expira === 'string' && t.expira < ahoraIso;
   const ahoraIso = () => new Date(ahora()).toISOString();
 
   function leerArchivoTramite(ruta: string): Tramite | null {
@@ -71,7 +72,11 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     for (const entrada of Object.values(tramite.autorizaciones ?? {})) {
       const soporte = esRegistro(entrada) ? entrada.soporte : undefined;
       // solo se borra lo que de verdad está en la carpeta de soportes
-      if (typeof soporte === 'string' && soporte.startsWith(SOPORTES + '/') && !soporte.includes('..')) {
+      if (
+        typeof soporte === 'string' &&
+        soporte.startsWith(SOPORTES + '/') &&
+        !soporte.includes('..')
+      ) {
         intentar(() => fs.borrar(soporte));
       }
     }
@@ -144,7 +149,8 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     borrarTramite,
     /** Copia una imagen a "soportes"; devuelve su nueva ubicación, o null si no se pudo. */
     guardarSoporte(origen: string, parte1: string, parte2: string): string | null {
-      if (![parte1, parte2].every((p) => typeof p === 'string' && NOMBRE_SEGURO.test(p))) return null;
+      if (![parte1, parte2].every((p) => typeof p === 'string' && NOMBRE_SEGURO.test(p)))
+        return null;
       const destino = unir(SOPORTES, `${parte1}-${parte2}.jpg`);
       try {
         fs.crearCarpeta(SOPORTES);

@@ -10,8 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { actualizarPortales, portalesLocales } from '../consultas/actualizacion';
-import type { Portales } from '../consultas/tipos';
+import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
 import { nuevoId } from './almacen';
 import { serviciosDelDispositivo, type Servicios } from './servicios';

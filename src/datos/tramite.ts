@@ -19,6 +19,9 @@ export type UltimaFila = {
   sinLugar: boolean;
 };
 
+/** Renglón leído guardado con el trámite: texto y posición redondeada. */
+export type LineaGuardada = { texto: string; x: number; y: number };
+
 export type Tramite = {
   id: string;
   creado: string;
@@ -31,8 +34,8 @@ export type Tramite = {
   consultas: Record<string, Record<string, unknown>>;
   departamento?: string | null;
   organismo?: string | null;
-  ocrLineas?: string[];
-  ocrReverso?: string[];
+  ocrLineas?: LineaGuardada[];
+  ocrReverso?: LineaGuardada[];
   sinTarjeta?: boolean;
   permisos?: { vendedor?: string; comprador?: string };
   ultimaFila?: UltimaFila;

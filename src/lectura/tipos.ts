@@ -31,5 +31,4 @@ export type Elemento = {
 /** Campo y los textos impresos que lo identifican, en orden de preferencia. */
 export type TablaEtiquetas = readonly (readonly [string, readonly string[]])[];
 
-/** Renglón guardado con el trámite: texto y posición redondeada. */
-export type LineaGuardada = { texto: string; x: number; y: number };
+export type { LineaGuardada } from '../datos';

@@ -20,7 +20,9 @@ export function rutaChromium(): string {
       // se prueba el siguiente nombre
     }
   }
-  throw new Error('No se encontró Chromium: instálalo (apt-get install -y chromium) o define CHROMIUM_PATH');
+  throw new Error(
+    'No se encontró Chromium: instálalo (apt-get install -y chromium) o define CHROMIUM_PATH',
+  );
 }
 
 export function abrirNavegador(): Promise<Browser> {
@@ -71,13 +73,16 @@ export function servir(
       respuesta.writeHead(403).end();
       return;
     }
-    if (existsSync(archivo) && statSync(archivo).isDirectory()) archivo = join(archivo, 'index.html');
+    if (existsSync(archivo) && statSync(archivo).isDirectory())
+      archivo = join(archivo, 'index.html');
     if (!existsSync(archivo) && opciones.indice) archivo = join(raiz, opciones.indice);
     if (!existsSync(archivo)) {
       respuesta.writeHead(404).end('no existe');
       return;
     }
-    respuesta.writeHead(200, { 'Content-Type': TIPOS[extname(archivo)] ?? 'application/octet-stream' });
+    respuesta.writeHead(200, {
+      'Content-Type': TIPOS[extname(archivo)] ?? 'application/octet-stream',
+    });
     respuesta.end(readFileSync(archivo));
   });
   return new Promise((resolver) => {

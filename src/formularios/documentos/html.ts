@@ -13,6 +13,14 @@ const ANCHO_POR_DEFECTO_ZONA = 5;
 
 const num = (n: number) => String(Math.round(n * 1000) / 1000);
 
+// El ajuste de tamaños supone 0,6 del tamaño por letra; Helvetica/Arial seminegrita en mayúsculas
+// mide cerca de 0,68 y se salía de sus casillas. Su versión angosta mide cerca de 0,53:
+// Liberation Sans Narrow (Linux), Arial Narrow, Roboto Condensed (Android), Helvetica Neue
+// condensada (iOS); la Helvetica/Arial común queda solo de último recurso.
+const LETRA_CAMPOS =
+  "'Liberation Sans Narrow','Arial Narrow','Roboto Condensed',sans-serif-condensed," +
+  "'HelveticaNeue-CondensedBold','Helvetica Neue',Helvetica,Arial,sans-serif";
+
 function estilo(ancho: number, alto: number): string {
   return (
     `@page{size:${ancho}pt ${alto}pt;margin:0}` +
@@ -21,10 +29,11 @@ function estilo(ancho: number, alto: number): string {
     'background-size:100% 100%;background-repeat:no-repeat}' +
     '.salto{page-break-after:always;break-after:page}' +
     '.campo{position:absolute;white-space:nowrap;line-height:1.15;color:#0b1a3a;' +
-    'font-family:Helvetica,Arial,sans-serif;font-weight:600}' +
+    `font-family:${LETRA_CAMPOS};font-stretch:condensed;font-weight:600}` +
     '.negrita{font-weight:700}' +
     '.centro{transform:translate(-50%,-50%)}' +
-    '.caja{white-space:normal;overflow-wrap:anywhere;word-break:break-word}' +
+    // en la caja se corta entre palabras; dentro de una palabra solo si ella sola no cabe
+    '.caja{white-space:normal;overflow-wrap:break-word;word-break:normal;hyphens:none}' +
     '.vacio{background:#FFE36E99;border-radius:2px}' +
     'a{color:inherit;text-decoration:none}'
   );

@@ -24,6 +24,9 @@ const datoEn = (c: Comunes, rol: RolPersona, dato: string, linea: number, x: num
 
 const FECHA = { grupo: 'fecha', clave: 'tramite.fecha' } as const;
 
+/** Alto (en %) de los renglones en blanco de las cláusulas adicionales, hasta antes de la firma. */
+export const ALTO_CLAUSULAS = 7.5;
+
 /** Campos del contrato de compraventa. */
 export function camposCompraventa(c: Comunes): Campo[] {
   const { tramite: t, vehiculo: v } = c.ficha;
@@ -61,7 +64,11 @@ export function camposCompraventa(c: Comunes): Campo[] {
       grupo: 'precio',
       clave: 'tramite.forma_pago',
     }),
-    enLinea(recortado(t.observaciones), 57.1, 39.5, 53, 10, { grupo: 'clausulas' }),
+    // caja de varios renglones: una cláusula larga se achica y se parte, no se pierde
+    enLinea(recortado(t.observaciones), 57.1, 39.5, 53, 10, {
+      grupo: 'clausulas',
+      h: ALTO_CLAUSULAS,
+    }),
     enLinea(c.ciudad, 64.6, 38, 25, 10, { grupo: 'ciudad', clave: 'tramite.ciudad' }),
     campo(c.fecha.dia.replace(/^0/, ''), 76.1, 64.15, { ...FECHA, size: 10, centro: true }),
     enLinea(c.fecha.mesNombre, 65.9, 12, 18, 10, FECHA),

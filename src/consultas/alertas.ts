@@ -1,0 +1,183 @@
+/** Alertas del trámite a partir de los resultados guardados y de las comparaciones. */
+import { comoTexto, esVacio, normalizar, type Comparacion } from '../datos';
+import { entradas, esObjeto, pesos } from './comun';
+import { frasesRunt, registrosRunt, type TipoTabla } from './tablasRunt';
+import type { Alerta, DatosResultado, Extraido } from './tipos';
+
+const SIN_NOVEDAD = new Set([
+  'no',
+  'ninguna',
+  'ninguno',
+  'no registra',
+  'no tiene',
+  'sin',
+  'n/a',
+  'na',
+  '',
+]);
+
+/** El valor dice que no hay nada registrado. */
+export function sinNovedad(valor: unknown): boolean {
+  const n = normalizar(valor).replace(/^[\s.:-]+|[\s.:-]+$/g, '');
+  return SIN_NOVEDAD.has(n) || n.startsWith('no se encontro') || n.startsWith('no registra');
+}
+
+/**
+ * El texto habla de una póliza o revisión vigente. Además de "no vigente" se descarta
+ * "Vigente: NO", como lo muestra la revisión técnico-mecánica vencida.
+ */
+export function polizaVigente(valor: unknown): boolean {
+  return normalizar(valor)
+    .replace(/no vigente|vigente ?:? ?no(?![a-z0-9])/g, ' ')
+    .includes('vigente');
+}
+
+const enUnaLinea = (texto: string): string =>
+  texto
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter(Boolean)
+    .join(' · ');
+
+/** Acreedor de la primera prenda que lo nombra y las frases de todas; o el texto en una línea. */
+export function resumenPrenda(texto: unknown): { acreedor: string | null; texto: string } {
+  const bruto = comoTexto(texto);
+  const conAcreedor = registrosRunt('prenda', bruto).find((r) => !esVacio(r.acreedor));
+  if (conAcreedor) {
+    return { acreedor: conAcreedor.acreedor, texto: frasesRunt('prenda', bruto).join('; ') };
+  }
+  return { acreedor: null, texto: enUnaLinea(bruto) };
+}
+
+const GRAVAMENES: [string, string][] = [
+  ['embargo', 'Embargo'],
+  ['prenda', ''],
+  ['limitaciones', 'Limitación a la propiedad'],
+  ['garantia_mobiliaria', 'Garantía mobiliaria'],
+];
+
+const MENSAJE_SIN_LECTURA =
+  'No se pudieron leer los datos de la página (el portal pudo cambiar o tardó en cargar). Consulta de nuevo';
+
+function gravamen(campo: string, titulo: string, valor: string): string {
+  if (campo === 'prenda') {
+    return `Prenda a favor de ${resumenPrenda(valor).texto}. Para el traspaso hay que levantarla o tener autorización del acreedor`;
+  }
+  const lista = campo === 'embargo' ? [] : frasesRunt(campo as TipoTabla, valor);
+  return `${titulo}: ${lista.length > 0 ? lista.join('; ') : enUnaLinea(valor)}`;
+}
+
+function deudaYMarcas(d: DatosResultado, e: Extraido): [Alerta['nivel'], string][] {
+  const lista: [Alerta['nivel'], string][] = [];
+  if (d.tiene_deuda === true) {
+    const años = comoTexto(e.vigencias_sin_pago).trim();
+    if (años !== '') {
+      const vigencia = años.includes(',') ? 'las vigencias' : 'la vigencia';
+      lista.push(['bloqueante', `No registra pago del impuesto de ${vigencia} ${años}`]);
+    } else {
+      const monto = typeof d.monto === 'number' && d.monto > 0 ? ` por ${pesos(d.monto)}` : '';
+      const marca = e.veredicto === 'persona' ? ' (lo marcaste al ver la página)' : '';
+      lista.push(['bloqueante', `Registra deuda${monto}${marca}`]);
+    }
+  } else if (d.tiene_deuda === null && d.evalua_deuda) {
+    lista.push(['revisar', 'El resultado no permite decidir si hay deuda']);
+  }
+  if (e.contradice === 'si') {
+    lista.push([
+      'revisar',
+      d.tiene_deuda === true
+        ? 'Marcaste "Tiene deuda", pero la página parece decir que no hay deuda: revisa el resultado'
+        : 'Marcaste "No deuda", pero la página parece mostrar deuda: revisa el resultado',
+    ]);
+  }
+  // Solo cuenta si el monto se muestra, es decir, cuando hay deuda.
+  if (d.monto_criterio === 'suma_estimada' && d.tiene_deuda === true) {
+    lista.push(['revisar', 'El monto es una suma estimada de varios valores']);
+  }
+  return lista;
+}
+
+function delVehiculo(e: Extraido): [Alerta['nivel'], string][] {
+  const lista: [Alerta['nivel'], string][] = [];
+  for (const [campo, titulo] of GRAVAMENES) {
+    const valor = comoTexto(e[campo]);
+    if (!esVacio(valor) && !sinNovedad(valor)) {
+      lista.push(['bloqueante', gravamen(campo, titulo, valor)]);
+    }
+  }
+  if (lista.length === 0 && normalizar(e.gravamenes).startsWith('si')) {
+    lista.push(['bloqueante', 'Registra gravámenes a la propiedad']);
+  }
+  const estado = comoTexto(e.estado_vehiculo).trim();
+  if (estado !== '' && !normalizar(estado).startsWith('activo')) {
+    lista.push(['bloqueante', `Estado del vehículo: ${estado}`]);
+  }
+  if (!esVacio(e.soat) && !polizaVigente(e.soat)) {
+    lista.push(['revisar', 'Sin SOAT vigente: normalmente se exige vigente para el traspaso']);
+  }
+  if (!esVacio(e.tecnomecanica)) {
+    if (sinNovedad(e.tecnomecanica)) {
+      lista.push([
+        'revisar',
+        'No registra revisión técnico-mecánica (los vehículos nuevos están exentos los primeros años)',
+      ]);
+    } else if (!polizaVigente(e.tecnomecanica)) {
+      lista.push(['revisar', 'Revisión técnico-mecánica no vigente']);
+    }
+  }
+  return lista;
+}
+
+function alertasDe(clave: string, resultado: unknown): Alerta[] {
+  const una = (nivel: Alerta['nivel'], mensaje: string): Alerta => ({
+    nivel,
+    fuente: clave,
+    mensaje,
+  });
+  if (!esObjeto(resultado)) return [];
+  if (resultado.ok !== true) {
+    return [una('revisar', `No se pudo consultar: ${comoTexto(resultado.error)}`)];
+  }
+  const d = (esObjeto(resultado.datos) ? resultado.datos : {}) as DatosResultado;
+  const e = (esObjeto(d.extraido) ? d.extraido : {}) as Extraido;
+  if (e.no_encontrado === 'si') {
+    return [
+      una(
+        'revisar',
+        'El vehículo no aparece en este portal: verifica el departamento de matrícula',
+      ),
+    ];
+  }
+  const lista: [Alerta['nivel'], string][] = [];
+  if (e.sin_lectura === 'si') lista.push(['revisar', MENSAJE_SIN_LECTURA]);
+  if (!esVacio(e.siniestro_total)) {
+    lista.push([
+      'bloqueante',
+      `Reporta pérdida total por accidente: ${comoTexto(e.siniestro_total)}`,
+    ]);
+  }
+  lista.push(...deudaYMarcas(d, e), ...delVehiculo(e));
+  return lista.map(([nivel, mensaje]) => una(nivel, mensaje));
+}
+
+/** Todas las alertas, con las bloqueantes primero (orden estable). */
+export function alertas(
+  consultas: Record<string, unknown> | null | undefined,
+  comparaciones: Record<string, Record<string, Comparacion>> = {},
+): Alerta[] {
+  const lista = entradas(consultas).flatMap(([clave, r]) => alertasDe(clave, r));
+  for (const [fuente, campos] of entradas<Record<string, Comparacion>>(comparaciones)) {
+    for (const [campo, c] of entradas<Comparacion>(campos)) {
+      if (c?.estado !== 'difiere') continue;
+      lista.push({
+        nivel: c.critico ? 'bloqueante' : 'revisar',
+        fuente,
+        mensaje: `${campo}: tarjeta '${comoTexto(c.tarjeta)}' vs en línea '${comoTexto(c.en_linea)}'`,
+      });
+    }
+  }
+  return [
+    ...lista.filter((a) => a.nivel === 'bloqueante'),
+    ...lista.filter((a) => a.nivel !== 'bloqueante'),
+  ];
+}

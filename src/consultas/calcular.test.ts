@@ -1,0 +1,69 @@
+import { OPCIONES_DIFICILES, tramiteEjemplo } from '../pruebas/tramiteEjemplo';
+import { calcular } from './calcular';
+
+test('el trámite de ejemplo sale limpio, con precio y valor de referencia', () => {
+  const c = calcular(tramiteEjemplo());
+  expect(c.pendientes).toEqual([]);
+  expect(c.invalidos).toEqual([]);
+  expect(c.alertas).toEqual([]);
+  expect(Object.keys(c.comparaciones)).toEqual(['runt']);
+  expect(c.comparaciones.runt.motor.estado).toBe('coincide');
+  expect(c.informacion).toEqual([
+    'Precio: $68.500.000 (SESENTA Y OCHO MILLONES QUINIENTOS MIL PESOS M/CTE)',
+    'Valor de referencia Fasecolda (modelo 2019): $74.900.000 a $86.200.000 según la versión (3 encontradas)',
+  ]);
+});
+
+test('la variante difícil trae prenda, deudas y vigencias sin pagar, bloqueantes primero', () => {
+  const c = calcular(tramiteEjemplo(OPCIONES_DIFICILES));
+  expect(c.alertas.every((a) => a.nivel === 'bloqueante')).toBe(true);
+  expect(c.alertas.map((a) => a.fuente)).toEqual([
+    'runt',
+    'runt',
+    'simit_persona_vendedor',
+    'gob_impuestos',
+    'gob_historico',
+  ]);
+});
+
+test('una diferencia entre la tarjeta y el RUNT es alerta: bloqueante si es identificador', () => {
+  const t = tramiteEjemplo();
+  const c = calcular({ ...t, datos: { ...t.datos, motor: 'PE40652399', color: 'ROJO' } });
+  expect(c.alertas.map((a) => [a.nivel, a.mensaje])).toEqual([
+    ['bloqueante', "motor: tarjeta 'PE40652399' vs en línea 'PE40652311'"],
+    ['revisar', "color: tarjeta 'ROJO' vs en línea 'GRIS METEORO'"],
+  ]);
+});
+
+test('Fasecolda sin valores, un solo valor, y sin precio', () => {
+  const t = tramiteEjemplo();
+  const con = (extraido: Record<string, string | null>) => ({
+    ...t,
+    partes: { ...t.partes, tramite: { ...t.partes.tramite, precio: null } },
+    consultas: {
+      fasecolda: { ok: true, datos: { tiene_deuda: null, evalua_deuda: false, extraido } },
+    },
+  });
+  expect(calcular(con({ valor_min: null, versiones: '0' })).informacion).toEqual([
+    'Fasecolda: no se encontró el año modelo en la guía de valores; revisa marca y línea',
+  ]);
+  expect(
+    calcular(con({ valor_min: '80000000', valor_max: '80000000', versiones: '1' })).informacion,
+  ).toEqual(['Valor de referencia Fasecolda (modelo 2019): $80.000.000']);
+});
+
+test('calcular sobre un trámite a medias no falla', () => {
+  const vacio = {
+    id: 'x',
+    creado: '',
+    expira: '',
+    datos: {},
+    dudosos: [],
+    partes: {},
+    autorizaciones: {},
+    consultas: {},
+  };
+  const c = calcular(vacio as never);
+  expect(c.alertas).toEqual([]);
+  expect(c.pendientes.length).toBeGreaterThan(0);
+});

@@ -1,0 +1,80 @@
+/** El cuadro completo del trámite: ficha, faltantes, inválidos, comparaciones, alertas e información. */
+import {
+  COMPARABLES,
+  comparar,
+  construirFicha,
+  invalidos,
+  pendientes,
+  pesosEnLetras,
+  soloDigitos,
+  type Comparacion,
+  type Ficha,
+  type Tramite,
+} from '../datos';
+import { alertas } from './alertas';
+import { entradas, esObjeto, pesos, propio } from './comun';
+import type { Alerta } from './tipos';
+
+export type Calculo = {
+  ficha: Ficha;
+  pendientes: string[];
+  invalidos: string[];
+  /** Por clave de consulta: cada campo comparable de la tarjeta frente al portal. */
+  comparaciones: Record<string, Record<string, Comparacion>>;
+  alertas: Alerta[];
+  informacion: string[];
+};
+
+function compararConsultas(
+  tramite: Tramite,
+  umbral: number,
+): Record<string, Record<string, Comparacion>> {
+  const tarjeta = Object.fromEntries(
+    COMPARABLES.map((c) => [c, propio(tramite?.datos, c) ?? null]),
+  );
+  const comparaciones: Record<string, Record<string, Comparacion>> = {};
+  for (const [clave, r] of entradas(tramite?.consultas)) {
+    if (!esObjeto(r) || r.ok !== true) continue;
+    const extraido = propio(propio(r, 'datos'), 'extraido');
+    if (!esObjeto(extraido) || !COMPARABLES.some((c) => propio(extraido, c) !== undefined)) {
+      continue;
+    }
+    const enLinea = Object.fromEntries(COMPARABLES.map((c) => [c, propio(extraido, c) ?? null]));
+    comparaciones[clave] = comparar(tarjeta, enLinea, umbral);
+  }
+  return comparaciones;
+}
+
+function lineaFasecolda(tramite: Tramite, modelo: unknown): string | null {
+  const r = propio(tramite?.consultas, 'fasecolda');
+  if (!esObjeto(r) || r.ok !== true) return null;
+  const e = propio<Record<string, unknown>>(propio(r, 'datos'), 'extraido') ?? {};
+  const min = Number(soloDigitos(e.valor_min));
+  const max = Number(soloDigitos(e.valor_max) ?? min);
+  if (!(min > 0)) {
+    return 'Fasecolda: no se encontró el año modelo en la guía de valores; revisa marca y línea';
+  }
+  const rango = max > min ? `${pesos(min)} a ${pesos(max)}` : pesos(min);
+  const n = Number(soloDigitos(e.versiones)) || 0;
+  const versiones = n > 1 ? ` según la versión (${n} encontradas)` : '';
+  return `Valor de referencia Fasecolda (modelo ${modelo ?? ''}): ${rango}${versiones}`;
+}
+
+/** Se llama en cada pintada: solo funciones puras sobre el trámite. */
+export function calcular(tramite: Tramite, umbral = 0.85): Calculo {
+  const ficha = construirFicha(tramite?.datos, tramite?.partes);
+  const comparaciones = compararConsultas(tramite, umbral);
+  const informacion: string[] = [];
+  const precio = soloDigitos(ficha.tramite.precio);
+  if (precio !== null) informacion.push(`Precio: ${pesosEnLetras(Number(precio))}`);
+  const fasecolda = lineaFasecolda(tramite, ficha.vehiculo.modelo);
+  if (fasecolda !== null) informacion.push(fasecolda);
+  return {
+    ficha,
+    pendientes: pendientes(ficha),
+    invalidos: invalidos(ficha),
+    comparaciones,
+    alertas: alertas(tramite?.consultas, comparaciones),
+    informacion,
+  };
+}

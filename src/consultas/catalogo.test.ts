@@ -1,0 +1,153 @@
+import {
+  configValida,
+  dominioDe,
+  dominiosPermitidos,
+  obtenerConfig,
+  pasoValido,
+  PORTALES_INCLUIDOS,
+  todasLasFuentes,
+} from './catalogo';
+import type { Portales } from './tipos';
+
+const copia = (): Portales => JSON.parse(JSON.stringify(PORTALES_INCLUIDOS));
+
+function con(cambio: (p: Portales & Record<string, unknown>) => void): Portales {
+  const p = copia() as Portales & Record<string, unknown>;
+  cambio(p);
+  return p;
+}
+
+describe('catálogo incluido', () => {
+  test('es válido y trae cada fuente y departamento', () => {
+    expect(configValida(PORTALES_INCLUIDOS)).toBe(true);
+    expect(PORTALES_INCLUIDOS.version).toBe('2026-11-03b');
+    expect(Object.keys(PORTALES_INCLUIDOS.fuentes)).toEqual([
+      'runt',
+      'runt_vin',
+      'runt_persona',
+      'simit_comparendos',
+      'simit_persona',
+      'simit_pazysalvo',
+      'rnmc',
+      'fasecolda_siniestros',
+      'fasecolda',
+    ]);
+    expect(Object.keys(PORTALES_INCLUIDOS.gobernaciones.boyaca)).toEqual([
+      'impuestos',
+      'historico',
+      'liquidacion',
+    ]);
+    expect(PORTALES_INCLUIDOS.municipios?.cundinamarca).toHaveLength(21);
+    expect(PORTALES_INCLUIDOS.municipios?.boyaca).toContain('itboy');
+    expect(todasLasFuentes(PORTALES_INCLUIDOS)).toHaveLength(9 + 7);
+  });
+
+  test('las fuentes de hosts conocidos usan https y las demás quedan por configurar', () => {
+    for (const f of todasLasFuentes(PORTALES_INCLUIDOS)) {
+      expect(f.url === 'CAMBIAR' || f.url.startsWith('https://')).toBe(true);
+    }
+    expect(PORTALES_INCLUIDOS.fuentes.rnmc.url).toBe(
+      'https://srvcnpc.policia.gov.co/PSC/frm_cnp_consulta.aspx',
+    );
+    expect(PORTALES_INCLUIDOS.fuentes.simit_comparendos.pasos[0]).toEqual({
+      accion: 'cerrar',
+      selector: '#modalInformation button.close',
+      ms: 4000,
+    });
+  });
+});
+
+describe('configValida', () => {
+  test.each<[string, (p: Portales & Record<string, unknown>) => void]>([
+    ['sin versión', (p) => delete (p as Partial<Portales>).version],
+    ['dominio mal formado', (p) => (p.dominios_permitidos = ['runt'])],
+    ['dominio nuevo', (p) => p.dominios_permitidos.push('ejemplo.com')],
+    ['fuente sin pasos', (p) => delete (p.fuentes.runt as Partial<typeof p.fuentes.runt>).pasos],
+    ['paso con acción rara', (p) => (p.fuentes.runt.pasos[0] = { accion: 'borrar' } as never)],
+    ['ms con decimales', (p) => (p.fuentes.runt.pasos[0].ms = 1.5)],
+    ['mapa con números', (p) => (p.fuentes.runt.pasos[3].mapa = { CC: 1 } as never)],
+    ['fuente por http', (p) => (p.fuentes.rnmc.url = 'http://srvcnpc.policia.gov.co/PSC/')],
+    ['host ajeno', (p) => (p.fuentes.fasecolda.url = 'https://guia-valores.com/search')],
+    ['host que imita', (p) => (p.fuentes.rnmc.url = 'https://policia.gov.co.evil.com/')],
+    ['usuario en la dirección', (p) => (p.fuentes.rnmc.url = 'https://policia.gov.co@evil.com/')],
+    ['barra invertida', (p) => (p.fuentes.rnmc.url = 'https://evil.com\\@policia.gov.co/')],
+    [
+      'paso "ir" a otro host',
+      (p) => p.fuentes.runt.pasos.push({ accion: 'ir', url: 'https://evil.com/' }),
+    ],
+    [
+      'departamento con fuente por http',
+      (p) => (p.gobernaciones.valle.impuestos.url = 'http://runt.gov.co/'),
+    ],
+    ['municipios que no son listas', (p) => (p.municipios = { boyaca: 'duitama' } as never)],
+    ['organismo sin alias', (p) => delete (p.organismos!.duitama as { alias?: string[] }).alias],
+    ['extraer con nulos', (p) => (p.fuentes.runt.extraer = { placa: null } as never)],
+  ])('rechaza: %s', (_, cambio) => {
+    expect(configValida(con(cambio))).toBe(false);
+  });
+
+  test.each<[string, (p: Portales & Record<string, unknown>) => void]>([
+    ['menos dominios', (p) => (p.dominios_permitidos = ['runt.gov.co'])],
+    [
+      'subdominio de un dominio permitido',
+      (p) => (p.fuentes.fasecolda.url = 'https://guia.fasecolda.com/search?codigo={marca}'),
+    ],
+    ['sin organismos ni municipios', (p) => (delete p.organismos, delete p.municipios)],
+  ])('acepta: %s', (_, cambio) => {
+    expect(configValida(con(cambio))).toBe(true);
+  });
+
+  test('no acepta lo que no es un objeto', () => {
+    for (const raro of [null, undefined, 3, 'texto', [], [PORTALES_INCLUIDOS]]) {
+      expect(configValida(raro)).toBe(false);
+    }
+  });
+});
+
+test('pasoValido', () => {
+  expect(pasoValido({ accion: 'pausa', ms: 2000 })).toBe(true);
+  expect(pasoValido({ accion: 'llenar', campo: 'placa', selector: '#x' })).toBe(true);
+  expect(pasoValido({ accion: 'llenar', campo: 3 })).toBe(false);
+  expect(pasoValido({ accion: 'clic', mapa: [] })).toBe(false);
+  expect(pasoValido(null)).toBe(false);
+});
+
+describe('obtenerConfig', () => {
+  test('fuentes generales y de departamento', () => {
+    expect(obtenerConfig('runt', PORTALES_INCLUIDOS).nombre).toBe('RUNT · vehículo');
+    expect(obtenerConfig('gob_historico', PORTALES_INCLUIDOS, 'boyaca').historico_vigencias).toBe(
+      true,
+    );
+  });
+
+  test.each([
+    ['nada', undefined, "Fuente desconocida: 'nada'"],
+    ['constructor', undefined, "Fuente desconocida: 'constructor'"],
+    ['gob_impuestos', undefined, "La fuente 'gob_impuestos' requiere el departamento"],
+    ['gob_impuestos', 'amazonas', "Departamento 'amazonas' sin configurar"],
+    ['gob_pazysalvo', 'bogota', "El departamento 'bogota' no tiene gob_pazysalvo"],
+  ])('%s en %s falla con su motivo', (id, depto, mensaje) => {
+    expect(() => obtenerConfig(id, PORTALES_INCLUIDOS, depto)).toThrow(mensaje);
+  });
+});
+
+test.each([
+  ['https://www.fcm.org.co/simit/#/home-public', 'fcm.org.co'],
+  ['http://Portal.Ejemplo.COM:8080/x', 'portal.ejemplo.com'],
+  ['https://usuario@runt.gov.co/', 'runt.gov.co'],
+  ['ftp://runt.gov.co/', null],
+  ['javascript:alert(1)', null],
+  ['CAMBIAR', null],
+  ['', null],
+])('dominioDe(%s) = %s', (url, dominio) => {
+  expect(dominioDe(url)).toBe(dominio);
+});
+
+test('dominiosPermitidos suma los portales propios sin repetir', () => {
+  const propias = [
+    { id: 'a', nombre: 'A', url: 'https://www.movilidad.ejemplo.gov.co/x' },
+    { id: 'b', nombre: 'B', url: 'https://runt.gov.co/otra' },
+  ];
+  const dominios = dominiosPermitidos(PORTALES_INCLUIDOS, propias);
+  expect(dominios).toEqual([...PORTALES_INCLUIDOS.dominios_permitidos, 'movilidad.ejemplo.gov.co']);
+});

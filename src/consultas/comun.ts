@@ -1,0 +1,44 @@
+/** Ayudas internas del motor de consultas: lectura segura de registros venidos de afuera. */
+import { agruparMiles, normalizar } from '../datos';
+
+/** Objeto simple (no lista, no nulo). */
+export function esObjeto(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** Propiedad propia: "constructor" o "__proto__" de un catálogo nunca llegan al prototipo. */
+export function propio<T = unknown>(mapa: unknown, clave: string): T | undefined {
+  return esObjeto(mapa) && Object.prototype.hasOwnProperty.call(mapa, clave)
+    ? (mapa[clave] as T)
+    : undefined;
+}
+
+/** Entradas propias de un mapa; cualquier otra cosa da lista vacía. */
+export function entradas<T = unknown>(mapa: unknown): [string, T][] {
+  return esObjeto(mapa) ? (Object.entries(mapa) as [string, T][]) : [];
+}
+
+/** Lista de textos normalizados y no vacíos; cualquier otra cosa da lista vacía. */
+export function frases(lista: unknown): string[] {
+  if (!Array.isArray(lista)) return [];
+  return lista.map(normalizar).filter((f) => f !== '');
+}
+
+/** Escapa un texto para usarlo dentro de una expresión regular. */
+export function escapar(texto: string): string {
+  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Expresión que halla alguna de las frases como palabras enteras (null si no hay frases). */
+export function comoPalabras(lista: readonly string[], banderas = ''): RegExp | null {
+  if (lista.length === 0) return null;
+  const ordenadas = [...lista].sort((a, b) => b.length - a.length).map(escapar);
+  return new RegExp(`(?<![a-z0-9])(?:${ordenadas.join('|')})(?![a-z0-9])`, banderas);
+}
+
+/** Pesos enteros con "$" y puntos de miles: $1.284.000. */
+export function pesos(monto: number): string {
+  // BigInt evita la notación científica en montos enormes.
+  const cifras = Number.isFinite(monto) ? BigInt(Math.trunc(Math.abs(monto))).toString() : '0';
+  return `${monto < 0 ? '-' : ''}$${agruparMiles(cifras)}`;
+}

@@ -1,0 +1,240 @@
+import { alertas, polizaVigente, resumenPrenda, sinNovedad } from './alertas';
+import { PORTALES_INCLUIDOS as P } from './catalogo';
+import { aplicarVeredicto, deudaAfirmada, evaluar, extraerMonto, sinTextoFijo } from './deuda';
+import type { DatosResultado, Fuente, Resultado } from './tipos';
+
+const GENERICA: Fuente = { url: '', pasos: [] };
+
+test.each<[string, [number | null, string | null]]>([
+  ['Total: 0 0 $0', [0, 'total']],
+  ['TOTALES: $ 0,00', [0, 'total']],
+  ['Total a pagar: $ 1.284.000', [1284000, 'total']],
+  ['Total de la deuda 2.450.000', [2450000, 'total']],
+  ['Valor total 15000 pesos', [15000, 'total']],
+  ['Saldo $ 604.100,50', [604100, 'unico']],
+  ['Comparendo $ 604.100 y otro $ 568.300', [1172400, 'suma_estimada']],
+  ['Sin valores aquí', [null, null]],
+  ['Total 12 comparendos', [null, null]],
+])('extraerMonto(%j)', (texto, esperado) => {
+  expect(extraerMonto(texto)).toEqual(esperado);
+});
+
+describe('evaluar', () => {
+  test.each<[string, Fuente, boolean | null]>([
+    ['RUNT no decide deuda', P.fuentes.runt, null],
+    ['No tienes comparendos ni multas', P.fuentes.simit_persona, false],
+    ['No tienes comparendos. Total: $ 50.000', P.fuentes.simit_persona, null],
+    ['El usuario no tiene deudas pendientes', GENERICA, false],
+    ['Usted tiene comparendos pendientes', GENERICA, true],
+    ['Estado: en mora', GENERICA, true],
+    ['Multas: 2', GENERICA, true],
+    ['Saldo $ 0', GENERICA, false],
+    ['No hay registros. Deuda $ 120.000', GENERICA, null],
+    ['Información general de la consulta', GENERICA, null],
+    ['Consulte aquí sus multas', GENERICA, true],
+    ['Tiene medidas correctivas pendientes', P.fuentes.rnmc, true],
+    ['Sistema Registro Nacional de Medidas Correctivas RNMC', P.fuentes.rnmc, null],
+    ['No tiene medidas correctivas pendientes', P.fuentes.rnmc, false],
+    ['No tiene medidas correctivas. Expediente 15-238', P.fuentes.rnmc, null],
+  ])('%j', (texto, fuente, esperado) => {
+    expect(evaluar(texto, fuente)).toBe(esperado);
+  });
+});
+
+test('sinTextoFijo quita las frases fijas del portal', () => {
+  expect(sinTextoFijo('Paga tus comparendos y multas · Resumen', P.fuentes.simit_persona)).toBe(
+    '  · resumen',
+  );
+});
+
+test.each<[string, boolean]>([
+  ['Pendiente de pago.', true],
+  ['Registra multas vigentes', true],
+  ['Comparendos: 3', true],
+  ['Multa 99999999000004512345', true],
+  ['No registra multas', false],
+  ['Comparendos: 0', false],
+  ['Consulta de comparendos', false],
+])('deudaAfirmada(%j)', (texto, esperado) => {
+  expect(deudaAfirmada(texto, GENERICA)).toBe(esperado);
+});
+
+function exito(datos: Partial<DatosResultado>): Resultado {
+  return {
+    ok: true,
+    datos: {
+      tiene_deuda: null,
+      monto: null,
+      monto_criterio: null,
+      evalua_deuda: true,
+      extraido: {},
+      detalle: '',
+      fecha: '2026-12-01T15:00:00.000Z',
+      ...datos,
+    },
+  };
+}
+
+describe('aplicarVeredicto', () => {
+  test('la persona confirma lo que leyó la app', () => {
+    const r = aplicarVeredicto(exito({ tiene_deuda: true }), true);
+    expect(r.ok && r.datos.extraido).toEqual({ veredicto: 'persona', contradice: null });
+  });
+
+  test.each<[Partial<DatosResultado>, boolean]>([
+    [{ tiene_deuda: false }, true],
+    [{ tiene_deuda: null, monto: 30000 }, false],
+  ])('contradicción %#', (datos, veredicto) => {
+    const r = aplicarVeredicto(exito(datos), veredicto);
+    expect(r.ok && [r.datos.tiene_deuda, r.datos.extraido.contradice]).toEqual([veredicto, 'si']);
+  });
+
+  test('sin veredicto o con falla no cambia', () => {
+    const falla: Resultado = { ok: false, error: 'x' };
+    const r = exito({});
+    expect(aplicarVeredicto(falla, true)).toBe(falla);
+    expect(aplicarVeredicto(r, null)).toBe(r);
+  });
+});
+
+test.each<[string, boolean]>([
+  ['NO', true],
+  [' - Ninguna. ', true],
+  ['No se encontró información', true],
+  ['No registra prendas', true],
+  ['N/A', true],
+  ['', true],
+  ['BANCO DE BOGOTA', false],
+  ['Nombre', false],
+])('sinNovedad(%j)', (valor, esperado) => {
+  expect(sinNovedad(valor)).toBe(esperado);
+});
+
+test.each<[string, boolean]>([
+  ['Estado: VIGENTE', true],
+  ['Estado: NO VIGENTE', false],
+  ['Póliza no vigente; la nueva está vigente', true],
+  ['Fecha Vigencia: 20/05/2025 Vigente: NO', false],
+  ['Vigente: SI', true],
+  ['', false],
+])('polizaVigente(%j)', (valor, esperado) => {
+  expect(polizaVigente(valor)).toBe(esperado);
+});
+
+test('resumenPrenda con y sin acreedor', () => {
+  expect(
+    resumenPrenda('Acreedor: BANCO DAVIVIENDA S.A.\nFecha de Inscripción: 01/02/2020'),
+  ).toEqual({
+    acreedor: 'BANCO DAVIVIENDA S.A.',
+    texto: 'BANCO DAVIVIENDA S.A., inscrita el 01/02/2020',
+  });
+  expect(resumenPrenda('Prenda sin tabla\n\nver detalle')).toEqual({
+    acreedor: null,
+    texto: 'Prenda sin tabla · ver detalle',
+  });
+});
+
+describe('alertas', () => {
+  test('cada regla con su mensaje y las bloqueantes primero', () => {
+    const consultas = {
+      simit: exito({
+        tiene_deuda: true,
+        monto: 468000,
+        monto_criterio: 'suma_estimada',
+        extraido: { veredicto: 'persona', contradice: 'si' },
+      }),
+      runt: exito({
+        evalua_deuda: false,
+        extraido: {
+          embargo: 'Embargo ordenado por el juzgado\nOficio 12',
+          gravamenes: 'SI',
+          estado_vehiculo: 'CANCELADO',
+          soat: 'Estado: NO VIGENTE',
+          tecnomecanica: 'Vigente: NO',
+        },
+      }),
+      caida: { ok: false, error: 'El portal no respondió' },
+      rara: 'no es un resultado',
+      nada: exito({ tiene_deuda: null }),
+      otro: exito({
+        tiene_deuda: false,
+        extraido: { contradice: 'si' },
+        monto_criterio: 'suma_estimada',
+      }),
+    };
+    const comparaciones = {
+      runt: {
+        motor: {
+          tarjeta: 'AB1',
+          en_linea: 'AB2',
+          similitud: 0.667,
+          estado: 'difiere' as const,
+          critico: true,
+        },
+        color: {
+          tarjeta: 'ROJO',
+          en_linea: 'AZUL',
+          similitud: 0.25,
+          estado: 'difiere' as const,
+          critico: false,
+        },
+        marca: {
+          tarjeta: 'MAZDA',
+          en_linea: 'MAZDA',
+          similitud: 1,
+          estado: 'coincide' as const,
+          critico: false,
+        },
+      },
+    };
+    expect(alertas(consultas, comparaciones).map((a) => [a.nivel, a.fuente, a.mensaje])).toEqual([
+      ['bloqueante', 'simit', 'Registra deuda por $468.000 (lo marcaste al ver la página)'],
+      ['bloqueante', 'runt', 'Embargo: Embargo ordenado por el juzgado · Oficio 12'],
+      ['bloqueante', 'runt', 'Estado del vehículo: CANCELADO'],
+      ['bloqueante', 'runt', "motor: tarjeta 'AB1' vs en línea 'AB2'"],
+      [
+        'revisar',
+        'simit',
+        'Marcaste "Tiene deuda", pero la página parece decir que no hay deuda: revisa el resultado',
+      ],
+      ['revisar', 'simit', 'El monto es una suma estimada de varios valores'],
+      ['revisar', 'runt', 'Sin SOAT vigente: normalmente se exige vigente para el traspaso'],
+      ['revisar', 'runt', 'Revisión técnico-mecánica no vigente'],
+      ['revisar', 'caida', 'No se pudo consultar: El portal no respondió'],
+      ['revisar', 'nada', 'El resultado no permite decidir si hay deuda'],
+      [
+        'revisar',
+        'otro',
+        'Marcaste "No deuda", pero la página parece mostrar deuda: revisa el resultado',
+      ],
+      ['revisar', 'runt', "color: tarjeta 'ROJO' vs en línea 'AZUL'"],
+    ]);
+  });
+
+  test('gravámenes sin detalle y vigencia única sin pagar', () => {
+    const lista = alertas({
+      runt: exito({ evalua_deuda: false, extraido: { gravamenes: 'Sí', prenda: 'No registra' } }),
+      gob_historico: exito({ tiene_deuda: true, extraido: { vigencias_sin_pago: '2025' } }),
+    });
+    expect(lista.map((a) => a.mensaje)).toEqual([
+      'Registra gravámenes a la propiedad',
+      'No registra pago del impuesto de la vigencia 2025',
+    ]);
+  });
+
+  test('sin lectura y pérdida total', () => {
+    const lista = alertas({
+      x: exito({
+        evalua_deuda: false,
+        extraido: { sin_lectura: 'si', siniestro_total: '2022 PÉRDIDA TOTAL' },
+      }),
+    });
+    expect(lista.map((a) => [a.nivel, a.mensaje])).toEqual([
+      ['bloqueante', 'Reporta pérdida total por accidente: 2022 PÉRDIDA TOTAL'],
+      [
+        'revisar',
+        'No se pudieron leer los datos de la página (el portal pudo cambiar o tardó en cargar). Consulta de nuevo',
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,197 @@
+/** Si la página dice que hay deuda, cuánto, y el veredicto de la persona. */
+import { comoTexto, normalizar } from '../datos';
+import { comoPalabras, escapar, frases } from './comun';
+import type { CriterioMonto, Fuente, Resultado } from './tipos';
+
+export const PALABRAS_DEUDA: readonly string[] = [
+  'deuda',
+  'deudas',
+  'mora',
+  'pendiente',
+  'pendientes',
+  'comparendo',
+  'comparendos',
+  'multa',
+  'multas',
+  'saldo',
+  'obligacion',
+  'obligaciones',
+  'embargo',
+  'embargos',
+];
+
+const SIN_DEUDA = [
+  'paz y salvo',
+  'no se encontraron registros',
+  'no se encontraron resultados',
+  'no hay registros',
+  'no existen registros',
+  'sin registros',
+];
+const NEGACIONES = ['no', 'sin', 'ni', 'ningun', 'ninguna', 'ninguno', 'cero'];
+const AFIRMACIONES = [
+  'tiene',
+  'tienes',
+  'registra',
+  'registras',
+  'presenta',
+  'presentas',
+  'posee',
+  'adeuda',
+  'adeudas',
+  'existe',
+  'existen',
+  'hay',
+  'reporta',
+  'cuenta con',
+];
+const LINEA_DEUDA = new Set([
+  'pendiente',
+  'pendiente de pago',
+  'vencido',
+  'vencida',
+  'en mora',
+  'moroso',
+  'morosa',
+  'con deuda',
+  'debe',
+  'sin pagar',
+  'no pagado',
+  'no pagada',
+]);
+
+const RE_SIN_DEUDA = comoPalabras(SIN_DEUDA)!;
+
+/** Expresiones de una lista de palabras de deuda, hechas una sola vez por lista. */
+type Reglas = { palabra: RegExp; negada: RegExp; afirmada: RegExp; conCifra: RegExp };
+const cacheReglas = new Map<string, Reglas>();
+
+function reglas(palabras: readonly string[]): Reglas {
+  const llave = palabras.join('|');
+  const hecho = cacheReglas.get(llave);
+  if (hecho) return hecho;
+  const alternativas = [...new Set([...palabras, ...PALABRAS_DEUDA])]
+    .sort((a, b) => b.length - a.length)
+    .map(escapar)
+    .join('|');
+  const propias =
+    [...palabras]
+      .sort((a, b) => b.length - a.length)
+      .map(escapar)
+      .join('|') || '(?!)';
+  const deuda = `(?:${alternativas})(?![a-z0-9])`;
+  const listas = {
+    palabra: new RegExp(`(?<![a-z0-9])(?:${propias})(?![a-z0-9])`),
+    negada: new RegExp(
+      `(?<![a-z0-9])(?:${NEGACIONES.join('|')})(?: \\S+){0,3}? ${deuda}(?: ${deuda})*`,
+      'g',
+    ),
+    afirmada: new RegExp(
+      `(?<![a-z0-9])(?:${AFIRMACIONES.join('|')})(?: \\S+){0,2}? (?:${propias})(?![a-z0-9])`,
+    ),
+    conCifra: new RegExp(`(?<![a-z0-9])(?:${propias})[^.:]{0,25}: ?[1-9]`),
+  };
+  cacheReglas.set(llave, listas);
+  return listas;
+}
+
+function palabrasDe(fuente: Fuente | undefined): readonly string[] {
+  const propias = frases(fuente?.palabras_deuda);
+  return propias.length > 0 ? propias : PALABRAS_DEUDA;
+}
+
+/** Texto normalizado sin las frases fijas del portal (menús, títulos) que confunden. */
+export function sinTextoFijo(texto: unknown, fuente: Fuente | undefined): string {
+  let n = normalizar(texto);
+  for (const frase of frases(fuente?.texto_ignorar)) n = n.split(frase).join(' ');
+  return n;
+}
+
+function sinNegadas(n: string, palabras: readonly string[]): string {
+  return n.replace(reglas(palabras).negada, ' ');
+}
+
+const GRUPOS = String.raw`\d{1,3}(?:[., ]\d{3})+|\d+`;
+const DECIMAL = String.raw`(?:[.,]\d{1,2})?(?!\d)`;
+const RE_PESOS = new RegExp(String.raw`\$ ?(${GRUPOS})${DECIMAL}`, 'g');
+const RE_TOTAL_CERO = /(?<![a-z0-9])totale?s? ?:?((?: ?\$? ?\d[\d.,]*){1,8})/;
+const RE_TOTAL = new RegExp(
+  String.raw`(?<![a-z0-9])totale?s?(?![a-z0-9])[^$\d]{0,40}?(?:\$ ?(${GRUPOS})${DECIMAL}|(\d{1,3}(?:[.,]\d{3})+|\d{4,}))`,
+);
+
+const cifra = (texto: string): number => Number(texto.replace(/[^\d]/g, ''));
+
+/** Monto de la página y cómo se halló: total, único "$" o suma estimada de varios. */
+export function extraerMonto(texto: unknown): [number | null, CriterioMonto | null] {
+  const n = normalizar(texto);
+  const cero = RE_TOTAL_CERO.exec(n);
+  if (cero && (cero[1].match(/\d[\d.,]*/g) ?? []).every((x) => cifra(x) === 0)) {
+    return [0, 'total'];
+  }
+  const total = RE_TOTAL.exec(n);
+  if (total) return [cifra(total[1] ?? total[2]), 'total'];
+  const montos = [...n.matchAll(RE_PESOS)].map((m) => cifra(m[1]));
+  if (montos.length === 0) return [null, null];
+  if (montos.length === 1) return [montos[0], 'unico'];
+  return [montos.reduce((a, b) => a + b, 0), 'suma_estimada'];
+}
+
+/** Alguna línea afirma deuda: frase de línea entera, verbo y deuda, deuda con cifra o monto. */
+export function deudaAfirmada(
+  texto: unknown,
+  fuente: Fuente | undefined,
+  palabras: readonly string[] = palabrasDe(fuente),
+): boolean {
+  const r = reglas(palabras);
+  return comoTexto(texto)
+    .split(/\r?\n/)
+    .some((linea) => {
+      const l = sinNegadas(sinTextoFijo(linea, fuente), palabras);
+      if (LINEA_DEUDA.has(l.replace(/^[\s.:;,!-]+|[\s.:;,!-]+$/g, ''))) return true;
+      if (!r.palabra.test(l)) return false;
+      return r.afirmada.test(l) || r.conCifra.test(l) || /\d{3,}/.test(l);
+    });
+}
+
+/** true: hay deuda; false: no hay; null: la página no deja decidir. */
+export function evaluar(texto: unknown, fuente: Fuente | undefined): boolean | null {
+  if (fuente?.evaluar_deuda === false) return null;
+  const palabras = palabrasDe(fuente);
+  const r = reglas(palabras);
+  const n = sinTextoFijo(texto, fuente);
+  const sinDeuda = comoPalabras(frases(fuente?.palabras_sin_deuda));
+  if (sinDeuda?.test(n)) {
+    const [monto] = extraerMonto(n);
+    if (monto !== null && monto > 0) return null;
+    const resto = sinNegadas(n.replace(new RegExp(sinDeuda.source, 'g'), ' '), palabras);
+    const propias = frases(fuente?.palabras_deuda);
+    return propias.length > 0 && reglas(propias).palabra.test(resto) ? null : false;
+  }
+  const libre = sinNegadas(n, palabras);
+  if (fuente?.solo_frases_propias) return r.palabra.test(libre) ? true : null;
+  const [monto] = extraerMonto(n);
+  const limpio = libre !== n || RE_SIN_DEUDA.test(n) || monto === 0;
+  const afirmada = deudaAfirmada(texto, fuente, palabras) || (monto !== null && monto > 0);
+  if (afirmada && limpio) return null;
+  if (afirmada) return true;
+  if (limpio) return false;
+  return r.palabra.test(libre) ? true : null;
+}
+
+/** Guarda el veredicto de la persona y marca si contradice lo que leyó la app. */
+export function aplicarVeredicto(resultado: Resultado, tieneDeuda: boolean | null): Resultado {
+  if (!resultado?.ok || tieneDeuda === null) return resultado;
+  const { datos } = resultado;
+  const automatico = datos.tiene_deuda;
+  const contradice =
+    (automatico !== null && automatico !== tieneDeuda) ||
+    (tieneDeuda === false && (datos.monto ?? 0) > 0);
+  return {
+    ok: true,
+    datos: {
+      ...datos,
+      tiene_deuda: tieneDeuda,
+      extraido: { ...datos.extraido, veredicto: 'persona', contradice: contradice ? 'si' : null },
+    },
+  };
+}

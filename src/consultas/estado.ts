@@ -1,0 +1,22 @@
+/** Texto y nivel corto de una consulta guardada, para listas y tablas. */
+import { esObjeto, pesos } from './comun';
+import type { EstadoConsulta } from './tipos';
+
+/** "Sin consultar", "Error", "Con deuda $…", "Sin deuda"… con su nivel. */
+export function estadoConsulta(resultado: unknown): EstadoConsulta {
+  if (!esObjeto(resultado)) return { texto: 'Sin consultar', nivel: 'nada' };
+  if (resultado.ok !== true) return { texto: 'Error', nivel: 'mal' };
+  const d = esObjeto(resultado.datos) ? resultado.datos : {};
+  const e = esObjeto(d.extraido) ? d.extraido : {};
+  if (d.tiene_deuda === true) {
+    const monto = typeof d.monto === 'number' ? ` ${pesos(d.monto)}` : '';
+    return { texto: `Con deuda${monto}`, nivel: 'mal' };
+  }
+  if (e.siniestro_total) return { texto: 'Pérdida total', nivel: 'mal' };
+  if (e.sin_lectura === 'si') return { texto: 'Sin datos leídos', nivel: 'revisar' };
+  if (d.tiene_deuda === false) return { texto: 'Sin deuda', nivel: 'ok' };
+  if (e.no_encontrado === 'si') return { texto: 'No registrado aquí', nivel: 'revisar' };
+  if (e.solicitud) return { texto: 'Solicitado', nivel: 'ok' };
+  if (d.evalua_deuda) return { texto: 'Consultado · revisar', nivel: 'revisar' };
+  return { texto: 'Consultado', nivel: 'ok' };
+}
