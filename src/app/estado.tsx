@@ -4,7 +4,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -111,38 +110,22 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
     [almacen],
   );
 
-  const valor = useMemo<Estado>(
-    () => ({
-      ruta: pila[pila.length - 1],
-      ir,
-      volver,
-      reemplazar,
-      alInicio,
-      ajustes,
-      cambiarAjustes,
-      portales,
-      tramite,
-      abrir: abrirRegistro,
-      nuevoTramite,
-      actualizar,
-      servicios,
-    }),
-    [
-      pila,
-      ir,
-      volver,
-      reemplazar,
-      alInicio,
-      ajustes,
-      cambiarAjustes,
-      portales,
-      tramite,
-      abrirRegistro,
-      nuevoTramite,
-      actualizar,
-      servicios,
-    ],
-  );
+  // El proveedor solo se vuelve a pintar cuando cambia su propio estado: no hace falta memorizar.
+  const valor: Estado = {
+    ruta: pila[pila.length - 1],
+    ir,
+    volver,
+    reemplazar,
+    alInicio,
+    ajustes,
+    cambiarAjustes,
+    portales,
+    tramite,
+    abrir: abrirRegistro,
+    nuevoTramite,
+    actualizar,
+    servicios,
+  };
 
   return <Contexto.Provider value={valor}>{props.children}</Contexto.Provider>;
 }
