@@ -140,13 +140,10 @@ describe('comparar', () => {
     ['linea', '   ', 'SPARK', 'sin_datos', null, false],
     ['chasis', 'X1', null, 'sin_datos', null, true],
   ])('%s: %j frente a %j es %s', (clave, tarjeta, enLinea, estado, parecido, critico) => {
-    expect(comparar({ [clave]: tarjeta }, { [clave]: enLinea })[clave]).toEqual({
-      tarjeta,
-      en_linea: enLinea,
-      similitud: parecido,
-      estado,
-      critico,
-    });
+    const r = comparar({ [clave]: tarjeta }, { [clave]: enLinea })[clave];
+    expect(r).toEqual({ tarjeta, en_linea: enLinea, similitud: parecido, estado, critico });
+    // El registro se guarda con el trámite: sus claves van en este orden.
+    expect(Object.keys(r)).toEqual(['tarjeta', 'en_linea', 'similitud', 'estado', 'critico']);
   });
 
   test('recorre las claves de la tarjeta, aunque el portal no traiga ninguna', () => {
@@ -158,5 +155,11 @@ describe('comparar', () => {
   test('el umbral decide en campos no identificadores', () => {
     const r = comparar({ color: 'BLANCO' }, { color: 'BLANCO PERLA' }, 0.6);
     expect(r.color.estado).toBe('coincide');
+  });
+
+  // Un catálogo publicado con el umbral roto no debe dar todo por coincidente.
+  test.each([null, NaN, -1, 2, '0.1'])('un umbral %p usa 0.85', (umbral) => {
+    const r = comparar({ color: 'BLANCO' }, { color: 'BLANCO PERLA' }, umbral as number);
+    expect(r.color.estado).toBe('difiere');
   });
 });

@@ -262,35 +262,40 @@ function compararCampo(
   umbral: number,
 ): Comparacion {
   const critico = IDENTIFICADORES.includes(clave);
-  const base = {
+  const registro = (similitud: number | null, estado: EstadoComparacion): Comparacion => ({
     tarjeta: tarjeta === null || tarjeta === undefined ? null : comoTexto(tarjeta),
     en_linea: enLinea === null || enLinea === undefined ? null : comoTexto(enLinea),
+    similitud,
+    estado,
     critico,
-  };
+  });
   const x = normalizar(tarjeta);
   const y = normalizar(enLinea);
-  if (x === '' || y === '') return { ...base, similitud: null, estado: 'sin_datos' };
+  if (x === '' || y === '') return registro(null, 'sin_datos');
   if (critico) {
     const cx = compactar(x);
     const cy = compactar(y);
     // En un identificador el parecido no basta: debe ser igual.
-    return {
-      ...base,
-      similitud: redondear3(ratio(cx, cy)),
-      estado: cx === cy ? 'coincide' : 'difiere',
-    };
+    return registro(redondear3(ratio(cx, cy)), cx === cy ? 'coincide' : 'difiere');
   }
   const s = redondear3(ratio(x, y));
-  return { ...base, similitud: s, estado: s >= umbral ? 'coincide' : 'difiere' };
+  return registro(s, s >= umbral ? 'coincide' : 'difiere');
 }
+
+const UMBRAL = 0.85;
+
+/** El umbral del catálogo publicado puede venir roto: fuera de 0..1 se usa el de siempre. */
+const umbralValido = (umbral: unknown): number =>
+  typeof umbral === 'number' && umbral >= 0 && umbral <= 1 ? umbral : UMBRAL;
 
 /** Compara, campo por campo de la tarjeta, con lo que devolvió un portal. */
 export function comparar(
   tarjeta: Readonly<Record<string, unknown>> | null | undefined,
   enLinea: Readonly<Record<string, unknown>> | null | undefined,
-  umbral = 0.85,
+  umbral: number = UMBRAL,
 ): Record<string, Comparacion> {
   const portal = enLinea ?? {};
+  const minimo = umbralValido(umbral);
   return Object.fromEntries(
     Object.keys(tarjeta ?? {}).map((clave) => [
       clave,
@@ -298,7 +303,7 @@ export function comparar(
         clave,
         tarjeta![clave],
         Object.prototype.hasOwnProperty.call(portal, clave) ? portal[clave] : null,
-        umbral,
+        minimo,
       ),
     ]),
   );

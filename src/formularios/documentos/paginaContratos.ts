@@ -25,7 +25,7 @@ const datoEn = (c: Comunes, rol: RolPersona, dato: string, linea: number, x: num
 const FECHA = { grupo: 'fecha', clave: 'tramite.fecha' } as const;
 
 /** Alto (en %) de los renglones en blanco de las cláusulas adicionales, hasta antes de la firma. */
-export const ALTO_CLAUSULAS = 7.5;
+const ALTO_CLAUSULAS = 7.4;
 
 /** Campos del contrato de compraventa. */
 export function camposCompraventa(c: Comunes): Campo[] {

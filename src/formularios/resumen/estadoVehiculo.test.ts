@@ -97,8 +97,10 @@ test.each([
   expect(estadoVehiculo(tramite, { alertas: [] }, {}, AHORA).nivel).toBe(nivel);
 });
 
-test('un cálculo ausente o raro no tumba nada', () => {
-  expect(
-    estadoVehiculo(tramiteCon({ runt: limpio }, { modelo: '2024' }), null, {}, AHORA).nivel,
-  ).toBe('ok');
-});
+test.each([null, { alertas: 'x' }, { alertas: [null, 7] }])(
+  'un cálculo ausente o raro (%j) no tumba nada',
+  (calculo) => {
+    const tramite = tramiteCon({ runt: limpio }, { modelo: '2024' });
+    expect(estadoVehiculo(tramite, calculo as never, {}, AHORA).nivel).toBe('ok');
+  },
+);

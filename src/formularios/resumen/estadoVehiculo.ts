@@ -1,7 +1,7 @@
 /** Estado general del vehículo a partir de las alertas y las tarjetas de resumen. */
 import type { Tramite } from '../../datos';
 import { nombreFuente } from './nombreFuente';
-import { consultasDe, hayResultadoBueno } from './resultados';
+import { alertasDe, consultasDe, hayResultadoBueno } from './resultados';
 import { resumenConsultas } from './resumenConsultas';
 import type { CalculoAlertas, CuentasConsultas, EstadoVehiculo, RenglonEstado } from './tipos';
 
@@ -18,7 +18,7 @@ export function estadoVehiculo(
   ahora: Date = new Date(),
 ): EstadoVehiculo {
   if (Object.keys(consultasDe(tramite)).length === 0) return { nivel: 'nada', renglones: [] };
-  const renglones: RenglonEstado[] = (calculo?.alertas ?? []).map((a) => ({
+  const renglones: RenglonEstado[] = alertasDe(calculo?.alertas).map((a) => ({
     nivel: a.nivel === 'bloqueante' ? 'mal' : 'alerta',
     texto: `${nombreFuente(a.fuente)}: ${a.mensaje}`,
   }));

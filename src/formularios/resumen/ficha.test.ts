@@ -66,6 +66,13 @@ describe('veredicto', () => {
     expect(ficha(conRunt(), { alertas })).toContain(`<p class="veredicto">${linea}</p>`);
   });
 
+  test('un hueco en la lista de alertas no cuenta ni tumba la ficha', () => {
+    const alertas = [null, b] as unknown as CalculoFicha['alertas'];
+    expect(ficha(conRunt(), { alertas })).toContain(
+      '<p class="veredicto"><span class="rojo">Con impedimentos para el traspaso</span> (1).</p>',
+    );
+  });
+
   test('sin consultas', () => {
     expect(ficha(tramiteCon({}))).toContain(
       '<p class="veredicto">Sin consultas hechas todavía.</p>',
@@ -194,6 +201,10 @@ describe('cabecera, notas y pie', () => {
     );
     const doc = documentoFicha(tramite, calculoDe(tramite), [], AHORA);
     expect(doc.archivo).toBe('Ficha JKT482');
+    const conBlancos = tramiteCon({}, { placa: ' JKT482 ' });
+    expect(documentoFicha(conBlancos, calculoDe(conBlancos), [], AHORA).archivo).toBe(
+      'Ficha JKT482',
+    );
     expect(doc.html).toContain(
       '<div class="subtitulo">MAZDA MAZDA 3 2019 · AUTOMÓVIL · PARTICULAR</div>',
     );

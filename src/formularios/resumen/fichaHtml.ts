@@ -15,7 +15,7 @@ import {
   veredicto,
 } from './fichaSecciones';
 import { nombrePendiente } from './nombresCampos';
-import { consultasDe } from './resultados';
+import { alertasDe, consultasDe } from './resultados';
 import { resumenConsultas } from './resumenConsultas';
 import type { CalculoFicha, DocumentoFicha, FuenteConsultada } from './tipos';
 
@@ -49,7 +49,7 @@ function secciones(tramite: Partial<Tramite>, calculo: CalculoFicha, ahora: Date
   const ficha = calculo?.ficha ?? { vehiculo: {}, vendedor: {}, comprador: {}, tramite: {} };
   const consultas = consultasDe(tramite);
   const hayConsultas = Object.keys(consultas).length > 0;
-  const alertas = lista(calculo?.alertas);
+  const alertas = alertasDe(calculo?.alertas);
   const informacion = lista(calculo?.informacion);
   const invalidos = lista(calculo?.invalidos);
   const pendientes = lista(calculo?.pendientes);
@@ -137,7 +137,7 @@ export function documentoFicha(
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
 ): DocumentoFicha {
-  const placa = comoTexto(calculo?.ficha?.vehiculo?.placa);
+  const placa = comoTexto(calculo?.ficha?.vehiculo?.placa).trim();
   return {
     titulo: 'Ficha del traspaso',
     archivo: `Ficha ${placa}`.trim(),

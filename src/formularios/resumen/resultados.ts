@@ -1,4 +1,5 @@
 /** Lectura tolerante de los resultados guardados en `tramite.consultas`. */
+import type { Alerta } from '../../consultas';
 import type { Tramite } from '../../datos';
 
 type Registro = Record<string, unknown>;
@@ -33,4 +34,9 @@ export function extraidoDe(
 /** Si alguna consulta guardada salió bien. */
 export function hayResultadoBueno(tramite: Partial<Tramite> | null | undefined): boolean {
   return Object.values(consultasDe(tramite)).some(esBueno);
+}
+
+/** Las alertas que son registros; una lista rara o un hueco no tumban el resumen. */
+export function alertasDe(valor: unknown): Alerta[] {
+  return Array.isArray(valor) ? valor.filter(esRegistro).map((a) => a as Alerta) : [];
 }

@@ -2,7 +2,7 @@
 import type { Alerta } from '../../consultas';
 import type { Tramite } from '../../datos';
 import { nombreFuente } from './nombreFuente';
-import { consultasDe, extraidoDe } from './resultados';
+import { alertasDe, consultasDe, extraidoDe } from './resultados';
 import { tarjetaSoat } from './soat';
 import { tarjeta } from './tarjeta';
 import type { TarjetaResumen } from './tipos';
@@ -11,7 +11,7 @@ const FUENTE_MULTAS =
   /^(simit_comparendos|simit_persona|runt_persona|rnmc)(_vendedor|_comprador)?$/;
 
 function tarjetaMultas(clave: string, alertas: readonly Alerta[]): TarjetaResumen {
-  const propias = alertas.filter((a) => a?.fuente === clave);
+  const propias = alertas.filter((a) => a.fuente === clave);
   const estado = propias.some((a) => a.nivel === 'bloqueante')
     ? 'mal'
     : propias.length > 0
@@ -38,5 +38,6 @@ export function resumenSoatYMultas(
   if (fuentes.length === 0) {
     return [soat, tarjeta('Comparendos y multas', 'nada', 'Aún no se han consultado')];
   }
-  return [soat, ...fuentes.map((k) => tarjetaMultas(k, alertas ?? []))];
+  const lista = alertasDe(alertas);
+  return [soat, ...fuentes.map((k) => tarjetaMultas(k, lista))];
 }

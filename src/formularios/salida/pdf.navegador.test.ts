@@ -1,7 +1,8 @@
 /** @jest-environment node */
 /**
- * Prueba en Chromium: los tres formularios y la ficha de un trámite difícil se imprimen a PDF
- * con su tamaño de página, sus páginas y, en los formularios, su dibujo de fondo.
+ * Prueba en Chromium: los tres formularios y la ficha de un trámite difícil (y la compraventa con
+ * una cláusula de 1.500 letras) se imprimen a PDF con su tamaño de página, sus páginas y, en los
+ * formularios, su dibujo de fondo.
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { carpetaTemporal } from '../../pruebas/carpetaTemporal';
 import { abrirNavegador } from '../../pruebas/navegador';
 import { OPCIONES_DIFICILES, tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, OBSERVACIONES_FUN, renglonesObservaciones } from '../documentos';
+import { TRAMITE_CLAUSULA_LARGA } from '../documentos/fixtures/clausulas';
 import { documentoFicha } from '../resumen';
 
 jest.setTimeout(90000);
@@ -38,6 +40,11 @@ const CASOS: [string, Hoja, boolean][] = [
   ['FUN', documentoFormularios(tramite, calculo, 'fun'), true],
   ['compraventa', documentoFormularios(tramite, calculo, 'compraventa'), true],
   ['mandato', documentoFormularios(tramite, calculo, 'mandato'), true],
+  [
+    'compraventa con cláusula de 1.500 letras',
+    documentoFormularios(TRAMITE_CLAUSULA_LARGA, calcular(TRAMITE_CLAUSULA_LARGA), 'compraventa'),
+    true,
+  ],
   ['ficha', documentoFicha(tramite, calculo, [], new Date('2026-12-01T15:30:00Z')), false],
 ];
 

@@ -8,7 +8,8 @@ export type NivelAviso = 'error' | 'alerta' | 'ok' | 'info';
 const TONO_DE_NIVEL: Record<string, Tono> = { error: 'mal', alerta: 'falta', ok: 'bien' };
 
 export function Aviso({ nivel, texto }: { nivel?: NivelAviso | string; texto: string }) {
-  const tono = TONO_DE_NIVEL[nivel ?? ''] ?? 'info';
+  // solo los niveles propios: un nivel como "toString" no debe tomarse del prototipo
+  const tono = nivel && Object.hasOwn(TONO_DE_NIVEL, nivel) ? TONO_DE_NIVEL[nivel] : 'info';
   const aspecto = aspectoTono(tono);
   const esError = nivel === 'error';
   return (

@@ -16,7 +16,7 @@ const FONDOS: Record<TipoBoton, { fondo: string; texto: string }> = {
   fuerte: { fondo: colores.noche, texto: '#FFFFFF' },
   secundario: { fondo: colores.hueso, texto: colores.noche },
   peligro: { fondo: colores.rojoVivo, texto: '#FFFFFF' },
-  exito: { fondo: colores.verdeVivo, texto: '#FFFFFF' },
+  exito: { fondo: colores.verde, texto: '#FFFFFF' },
 };
 
 export function Banda({ texto, onPress, tipo = 'primario', deshabilitado = false }: PropsBanda) {

@@ -24,7 +24,8 @@ const ASPECTOS: Record<TipoBoton, Aspecto> = {
   fuerte: { fondo: colores.noche, texto: '#FFFFFF', borde: colores.nocheHonda, elevado: true },
   secundario: { fondo: colores.hueso, texto: colores.noche, elevado: false },
   peligro: { fondo: colores.rojoVivo, texto: '#FFFFFF', elevado: false },
-  exito: { fondo: colores.verdeVivo, texto: '#FFFFFF', elevado: false },
+  // verde y no verdeVivo: el texto blanco necesita más contraste
+  exito: { fondo: colores.verde, texto: '#FFFFFF', elevado: false },
 };
 
 export type PropsBoton = {

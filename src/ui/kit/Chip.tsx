@@ -35,7 +35,8 @@ const s = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     justifyContent: 'center',
   },
-  activo: { backgroundColor: colores.aguamarina, borderColor: colores.aguamarina },
+  // el verde azulado oscuro: el blanco sobre aguamarina no se lee bien en letra chica
+  activo: { backgroundColor: colores.primario, borderColor: colores.primario },
   texto: { fontSize: 14, color: colores.texto },
   textoActivo: { color: '#FFFFFF', fontWeight: '600' },
 });

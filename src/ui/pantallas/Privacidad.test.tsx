@@ -42,7 +42,7 @@ test('"Recordar sesiones" se apaga y se guarda; el borrado de cookies dice que n
   expect(screen.getByText(/no puede borrar las cookies de los portales/)).toBeTruthy();
 });
 
-test('un portal propio se rechaza sin https y se agrega y se quita con https', async () => {
+test('un portal propio se rechaza sin https, se agrega con https y se quita tras confirmar', async () => {
   const servicios = await abrirPrivacidad();
   fireEvent.changeText(screen.getByLabelText('Nombre del portal'), 'Tránsito de Chía');
   fireEvent.changeText(screen.getByLabelText('Link del portal (https://…)'), 'http://chia.gov.co');
@@ -72,6 +72,10 @@ test('un portal propio se rechaza sin https y se agrega y se quita con https', a
   expect(screen.getByText('https://chia.gov.co/pagos')).toBeTruthy();
 
   fireEvent.press(boton('Quitar Tránsito de Chía'));
+  fireEvent.press(boton('Cancelar'));
+  expect(servicios.almacen.leerAjustes()?.fuentesPropias).toHaveLength(1);
+  fireEvent.press(boton('Quitar Tránsito de Chía'));
+  fireEvent.press(boton('Sí, quitar'));
   expect(servicios.almacen.leerAjustes()?.fuentesPropias).toEqual([]);
   expect(screen.queryByText('https://chia.gov.co/pagos')).toBeNull();
 });

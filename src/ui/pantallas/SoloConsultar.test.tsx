@@ -60,7 +60,9 @@ test('sin placa ni VIN no se puede seguir; con el VIN va a la fila del RUNT y at
   await abrirSinTarjeta();
   fireEvent.changeText(campo('Número de documento'), '79123456');
   expect(boton('Consultar el RUNT').props.accessibilityState.disabled).toBe(true);
-  expect(screen.getByText('Escribe la placa o el VIN para seguir.')).toBeTruthy();
+  expect(
+    screen.getByText('Para seguir, escribe la placa y el documento del dueño, o el VIN.'),
+  ).toBeTruthy();
   fireEvent.changeText(campo('VIN'), '1HGCM82633A004352');
   fireEvent.press(boton('Consultar el RUNT'));
   expect(rutaActual()).toEqual({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' });
@@ -74,4 +76,42 @@ test('borrar la placa la deja vacía en los datos', async () => {
   fireEvent.changeText(campo('Placa'), 'ABC123');
   fireEvent.changeText(campo('Placa'), '');
   expect(guardado(servicios).datos.placa).toBeNull();
+});
+
+// el RUNT por placa necesita el documento del dueño; sin él la fila no tendría nada que consultar
+test.each([
+  [{ Placa: 'ABC123' }, 'Para seguir, escribe el número de documento del dueño.'],
+  [
+    { Placa: 'ABC123', VIN: '1HGCM82633A004352' },
+    'Para seguir, escribe el número de documento del dueño.',
+  ],
+  [
+    { Placa: 'AB12', 'Número de documento': '79123456' },
+    'Para seguir, corrige los datos marcados.',
+  ],
+  [{ VIN: '123' }, 'Para seguir, corrige los datos marcados.'],
+  [
+    {
+      Placa: 'ABC123',
+      'Número de documento': '79123456',
+      'Fecha de expedición del documento': '31/02/2020',
+    },
+    'Para seguir, corrige los datos marcados.',
+  ],
+  [{ Placa: 'ABC123', 'Número de documento': '79123456' }, null],
+  [{ VIN: '1HGCM82633A004352' }, null],
+])('con %p el botón del RUNT dice %p', async (campos, ayuda) => {
+  await abrirSinTarjeta();
+  for (const [etiqueta, texto] of Object.entries(campos))
+    fireEvent.changeText(campo(etiqueta), texto);
+  const deshabilitado = boton('Consultar el RUNT').props.accessibilityState.disabled;
+  expect(deshabilitado).toBe(ayuda !== null);
+  if (ayuda) expect(screen.getByText(ayuda)).toBeTruthy();
+});
+
+test('la placa escrita con guion o punto queda solo con letras y cifras', async () => {
+  const servicios = await abrirSinTarjeta();
+  fireEvent.changeText(campo('Placa'), 'abc-12.3');
+  expect(guardado(servicios).datos.placa).toBe('ABC123');
+  expect(screen.queryByText('formato de placa no reconocido')).toBeNull();
 });

@@ -15,8 +15,8 @@ import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla } from '..
 
 const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiqueta));
 
-/** Identificadores sin espacios y en mayúsculas, como los escribe el RUNT. */
-const identificador = (texto: string) => texto.replace(/\s+/g, '').toUpperCase();
+/** Identificadores solo con letras y cifras, en mayúsculas, como los escribe el RUNT. */
+const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toUpperCase();
 
 export function SoloConsultar() {
   const { tramite, actualizar, reemplazar, alInicio } = useEstado();
@@ -38,7 +38,17 @@ export function SoloConsultar() {
       datos: { ...t.datos, [clave]: texto.trim() ? texto : null },
     }));
   const tipo = valor('tipo_documento');
-  const puedeSeguir = Boolean(valor('placa').trim() || valor('vin').trim());
+  const errores = {
+    placa: validarPlaca(valor('placa')),
+    vin: validarVin(valor('vin')),
+    documento: validarDocumento(tipo, valor('documento')),
+    fecha_expedicion: validarFecha(valor('fecha_expedicion')),
+  };
+  // el RUNT busca por placa con el documento del dueño, o por VIN cuando no hay placa
+  const conPlaca = Boolean(valor('placa').trim());
+  const identificado = conPlaca ? Boolean(valor('documento').trim()) : Boolean(valor('vin').trim());
+  const hayErrores = Object.values(errores).some(Boolean);
+  const puedeSeguir = identificado && !hayErrores;
 
   return (
     <Pantalla
@@ -59,7 +69,7 @@ export function SoloConsultar() {
         etiqueta="Placa"
         valor={valor('placa')}
         alCambiar={(t) => cambiar('placa', identificador(t))}
-        error={validarPlaca(valor('placa'))}
+        error={errores.placa}
         mayusculas="characters"
         placeholder="ABC123"
         largoMaximo={8}
@@ -68,7 +78,7 @@ export function SoloConsultar() {
         etiqueta="VIN"
         valor={valor('vin')}
         alCambiar={(t) => cambiar('vin', identificador(t))}
-        error={validarVin(valor('vin'))}
+        error={errores.vin}
         mayusculas="characters"
         ayuda="Los 17 caracteres del número de identificación del vehículo."
         largoMaximo={20}
@@ -83,19 +93,27 @@ export function SoloConsultar() {
         etiqueta="Número de documento"
         valor={valor('documento')}
         alCambiar={(t) => cambiar('documento', t.trim())}
-        error={validarDocumento(tipo, valor('documento'))}
+        error={errores.documento}
         teclado={tipo === 'Pasaporte' ? 'default' : 'number-pad'}
       />
       <Campo
         etiqueta="Fecha de expedición del documento"
         valor={valor('fecha_expedicion')}
         alCambiar={(t) => cambiar('fecha_expedicion', formatearFecha(t))}
-        error={validarFecha(valor('fecha_expedicion'))}
+        error={errores.fecha_expedicion}
         teclado="number-pad"
         placeholder="DD/MM/AAAA"
         largoMaximo={10}
       />
-      {puedeSeguir ? null : <Text style={e.ayuda}>Escribe la placa o el VIN para seguir.</Text>}
+      {puedeSeguir ? null : (
+        <Text style={e.ayuda}>
+          {hayErrores
+            ? 'Para seguir, corrige los datos marcados.'
+            : conPlaca
+              ? 'Para seguir, escribe el número de documento del dueño.'
+              : 'Para seguir, escribe la placa y el documento del dueño, o el VIN.'}
+        </Text>
+      )}
     </Pantalla>
   );
 }

@@ -19,6 +19,8 @@ export function PortalesPropios() {
   const [link, setLink] = useState('');
   const [organismo, setOrganismo] = useState(SIN_ORGANISMO);
   const [error, setError] = useState<string | null>(null);
+  // quitar un portal pide confirmación: un toque suelto en la cruz no borra lo guardado
+  const [porQuitar, setPorQuitar] = useState<string | null>(null);
 
   const organismos = portales.organismos ?? {};
   const opciones = [
@@ -61,10 +63,22 @@ export function PortalesPropios() {
               <Text style={e.ayuda}>{organismos[f.organismo]?.nombre ?? f.organismo}</Text>
             ) : null}
           </View>
-          <Cruz
-            etiqueta={`Quitar ${f.nombre}`}
-            onPress={() => cambiarAjustes(quitarFuentePropia(ajustes, f.id))}
-          />
+          {porQuitar === f.id ? (
+            <View style={s.confirmar}>
+              <Boton
+                texto="Sí, quitar"
+                tipo="peligro"
+                chico
+                onPress={() => {
+                  setPorQuitar(null);
+                  cambiarAjustes(quitarFuentePropia(ajustes, f.id));
+                }}
+              />
+              <Boton texto="Cancelar" tipo="secundario" chico onPress={() => setPorQuitar(null)} />
+            </View>
+          ) : (
+            <Cruz etiqueta={`Quitar ${f.nombre}`} onPress={() => setPorQuitar(f.id)} />
+          )}
         </View>
       ))}
       <Campo etiqueta="Nombre del portal" valor={nombre} alCambiar={setNombre} />
@@ -101,4 +115,5 @@ const s = StyleSheet.create({
     borderBottomColor: colores.borde,
   },
   datos: { flex: 1, gap: 2 },
+  confirmar: { gap: 6 },
 });

@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Aviso } from './Aviso';
+import { aspectoTono } from './colores';
+
+test.each([
+  ['error', 'mal', 'alert'],
+  ['alerta', 'falta', undefined],
+  ['ok', 'bien', undefined],
+  ['info', 'info', undefined],
+  ['otro', 'info', undefined],
+  ['toString', 'info', undefined],
+  [undefined, 'info', undefined],
+] as const)('el nivel %p usa el tono %p', (nivel, tono, rol) => {
+  render(<Aviso nivel={nivel} texto="Hola" />);
+  const aviso = screen.getByText('Hola').parent?.parent;
+  expect(aviso?.props.accessibilityRole).toBe(rol);
+  expect(StyleSheet.flatten(aviso?.props.style).backgroundColor).toBe(aspectoTono(tono).fondo);
+});
+
+test('un aviso de error se anuncia como alerta', () => {
+  render(<Aviso nivel="error" texto="No se pudo" />);
+  expect(screen.getByRole('alert')).toHaveTextContent('No se pudo');
+});
