@@ -38,5 +38,5 @@ export function hayResultadoBueno(tramite: Partial<Tramite> | null | undefined):
 
 /** Las alertas que son registros; una lista rara o un hueco no tumban el resumen. */
 export function alertasDe(valor: unknown): Alerta[] {
-  return Array.isArray(valor) ? valor.filter(esRegistro).map((a) => a as Alerta) : [];
+  return Array.isArray(valor) ? (valor.filter(esRegistro) as Alerta[]) : [];
 }
