@@ -24,11 +24,12 @@ export function sinNovedad(valor: unknown): boolean {
 
 /**
  * El texto habla de una póliza o revisión vigente. Además de "no vigente" se descarta
- * "Vigente: NO", como lo muestra la revisión técnico-mecánica vencida.
+ * "Vigente: NO", como lo muestra la revisión técnico-mecánica vencida; sin los dos puntos
+ * no, porque "VIGENTE" seguido del rótulo "No. póliza" sí está vigente.
  */
 export function polizaVigente(valor: unknown): boolean {
   return normalizar(valor)
-    .replace(/no vigente|vigente ?:? ?no(?![a-z0-9])/g, ' ')
+    .replace(/no vigente|vigente ?: ?no(?![a-z0-9])/g, ' ')
     .includes('vigente');
 }
 
@@ -90,8 +91,7 @@ function deudaYMarcas(d: DatosResultado, e: Extraido): [Alerta['nivel'], string]
         : 'Marcaste "No deuda", pero la página parece mostrar deuda: revisa el resultado',
     ]);
   }
-  // Solo cuenta si el monto se muestra, es decir, cuando hay deuda.
-  if (d.monto_criterio === 'suma_estimada' && d.tiene_deuda === true) {
+  if (d.monto_criterio === 'suma_estimada') {
     lista.push(['revisar', 'El monto es una suma estimada de varios valores']);
   }
   return lista;

@@ -82,6 +82,12 @@ describe('configValida', () => {
     ['municipios que no son listas', (p) => (p.municipios = { boyaca: 'duitama' } as never)],
     ['organismo sin alias', (p) => delete (p.organismos!.duitama as { alias?: string[] }).alias],
     ['extraer con nulos', (p) => (p.fuentes.runt.extraer = { placa: null } as never)],
+    ['marcador antes del host', (p) => (p.fuentes.rnmc.url = 'https://{placa}@policia.gov.co/')],
+    ['marcador en el puerto', (p) => (p.fuentes.rnmc.url = 'https://policia.gov.co:{x}/PSC')],
+    [
+      'marcador en un paso "ir"',
+      (p) => p.fuentes.runt.pasos.push({ accion: 'ir', url: 'https://a{x}@runt.gov.co/' }),
+    ],
   ])('rechaza: %s', (_, cambio) => {
     expect(configValida(con(cambio))).toBe(false);
   });
@@ -93,6 +99,7 @@ describe('configValida', () => {
       (p) => (p.fuentes.fasecolda.url = 'https://guia.fasecolda.com/search?codigo={marca}'),
     ],
     ['sin organismos ni municipios', (p) => (delete p.organismos, delete p.municipios)],
+    ['marcador en la consulta', (p) => (p.fuentes.rnmc.url = 'https://policia.gov.co/c?d={x}')],
   ])('acepta: %s', (_, cambio) => {
     expect(configValida(con(cambio))).toBe(true);
   });

@@ -109,11 +109,19 @@ export function todasLasFuentes(catalogo: Portales): Fuente[] {
   return [...generales, ...deptos, ...organismos];
 }
 
+/**
+ * Un "{campo}" antes del fin del host dejaría que el dato llenado cambie el host
+ * ("https://{placa}@portal" o un puerto): solo se aceptan marcadores desde la ruta.
+ */
+function hostSinMarcadores(url: string): boolean {
+  return !url.includes('{') || /^https:\/\/[^/\\?#{}]+[/?#]/i.test(url.trim());
+}
+
 /** https con host igual a un dominio permitido o subdominio suyo. */
 function urlSegura(url: string, dominios: readonly string[]): boolean {
   if (url === '' || url === SIN_CONFIGURAR) return true;
   const host = hostWeb(url);
-  if (esquemaDe(url) !== 'https' || host === null) return false;
+  if (esquemaDe(url) !== 'https' || host === null || !hostSinMarcadores(url)) return false;
   return dominios.some((d) => host === d || host.endsWith(`.${d}`));
 }
 

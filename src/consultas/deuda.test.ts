@@ -116,6 +116,7 @@ test.each<[string, boolean]>([
   ['Póliza no vigente; la nueva está vigente', true],
   ['Fecha Vigencia: 20/05/2025 Vigente: NO', false],
   ['Vigente: SI', true],
+  ['Estado: VIGENTE\nNo. de póliza: 1234567', true],
   ['', false],
 ])('polizaVigente(%j)', (valor, esperado) => {
   expect(polizaVigente(valor)).toBe(esperado);
@@ -207,6 +208,7 @@ describe('alertas', () => {
         'otro',
         'Marcaste "No deuda", pero la página parece mostrar deuda: revisa el resultado',
       ],
+      ['revisar', 'otro', 'El monto es una suma estimada de varios valores'],
       ['revisar', 'runt', "color: tarjeta 'ROJO' vs en línea 'AZUL'"],
     ]);
   });

@@ -78,6 +78,12 @@ describe('registrosRunt', () => {
     expect(registrosRunt('prenda', texto)).toEqual(esperado);
   });
 
+  test('un tipo que no es tabla no da registros', () => {
+    expect(
+      registrosRunt('constructor' as never, 'Acreedor: BANCO\nFecha Inscripción: 01/02/2020'),
+    ).toEqual([]);
+  });
+
   test('frases con lo que falta', () => {
     expect(frasesRunt('prenda', 'Acreedor\n\nFecha Inscripción\n01/02/2020')).toEqual([
       'Acreedor sin nombre, inscrita el 01/02/2020',

@@ -166,7 +166,8 @@ function porTabla(tipo: TipoTabla, texto: string): Registro[] {
 /** Los registros de un panel del RUNT, en forma de rótulos o de tabla. */
 export function registrosRunt(tipo: TipoTabla, texto: unknown): Registro[] {
   const bruto = comoTexto(texto);
-  if (!(tipo in TABLAS) || bruto.trim() === '') return [];
+  // Propia: "constructor" u otro nombre heredado no es una tabla.
+  if (!Object.prototype.hasOwnProperty.call(TABLAS, tipo) || bruto.trim() === '') return [];
   if (normalizar(bruto).includes('no se encontro informacion')) return [];
   const limpio = sinRuido(bruto);
   return porRotulos(tipo, limpio) ?? porTabla(tipo, limpio);

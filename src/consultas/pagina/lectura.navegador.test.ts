@@ -236,6 +236,14 @@ describe('vigía', () => {
     },
   );
 
+  test.concurrent('el texto inicial que no cambia no sale como "vigia"', async () => {
+    const prueba = await banco.abrir('vigia.html');
+    await prueba.inyectar(scriptVigia('#estado', 3, FICHA));
+    await prueba.esperarMensaje(deTipo('vigia_inicial'));
+    await dormir(2500);
+    expect(prueba.mensajes.filter(deTipo('vigia'))).toEqual([]);
+  });
+
   test.concurrent('un vigía nuevo detiene al anterior', async () => {
     const prueba = await banco.abrir('vigia.html');
     await prueba.inyectar(scriptVigia('#estado', 1, FICHA));

@@ -17,7 +17,8 @@ var __lectura = function () {
 var __ultimo = __lectura();
 var __desde = Date.now();
 var __inicio = __desde;
-var __enviados = new Set();
+// La lectura inicial ya salió como "vigia_inicial": solo se avisa lo que cambie.
+var __enviados = new Set([__ultimo]);
 __avisar({ tipo: 'vigia_inicial', texto: __ultimo, v: __v });
 var __reloj = setInterval(function () {
   try {
