@@ -12,3 +12,4 @@ export * from './reconocido';
 export * from './orientacion';
 export * from './fotos';
 export * from './aplicarReverso';
+export * from './aplicarFrente';

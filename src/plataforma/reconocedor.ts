@@ -9,9 +9,14 @@ import { LECTOR_NO_DISPONIBLE } from './lectorNoDisponible';
 
 export { LECTOR_NO_DISPONIBLE };
 
+/** Si esta compilación trae el lector: en Expo Go no está. */
+export function lectorDisponible(): boolean {
+  return Boolean(NativeModules.TextRecognition);
+}
+
 /** Bloques, renglones y palabras de la imagen; sin el módulo nativo, el aviso para la pantalla. */
 export async function reconocerTexto(uri: string): Promise<TextRecognitionResult> {
   // En Expo Go el módulo nativo no existe: se avisa en vez del error de enlace de la librería.
-  if (!NativeModules.TextRecognition) throw new Error(LECTOR_NO_DISPONIBLE);
+  if (!lectorDisponible()) throw new Error(LECTOR_NO_DISPONIBLE);
   return TextRecognition.recognize(uri, TextRecognitionScript.LATIN);
 }

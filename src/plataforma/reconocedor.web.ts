@@ -5,6 +5,10 @@ import { LECTOR_NO_DISPONIBLE } from './lectorNoDisponible';
 
 export { LECTOR_NO_DISPONIBLE };
 
+export function lectorDisponible(): boolean {
+  return false;
+}
+
 export async function reconocerTexto(_uri: string): Promise<TextRecognitionResult> {
   throw new Error(LECTOR_NO_DISPONIBLE);
 }

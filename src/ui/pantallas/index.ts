@@ -5,10 +5,11 @@ import { Inicio } from './Inicio';
 import { Pendiente } from './Pendiente';
 import { Privacidad } from './Privacidad';
 import { SoloConsultar } from './SoloConsultar';
+import { Tarjeta } from './Tarjeta';
 
 export const PANTALLAS: Record<string, ComponentType> = {
   inicio: Inicio,
-  tarjeta: Pendiente,
+  tarjeta: Tarjeta,
   solo: SoloConsultar,
   confirmar: Pendiente,
   consultas: Pendiente,

@@ -1,0 +1,40 @@
+import { crearTramite } from '../app/tramiteNuevo';
+import { aplicarFrente } from './aplicarFrente';
+
+const nuevo = crearTramite('t1', Date.UTC(2026, 11, 1), null);
+const conPrevios = {
+  ...nuevo,
+  datos: { ...nuevo.datos, placa: 'XYZ987', color: 'AZUL', procedencia: 'IMPORTADO' },
+  dudosos: ['placa'],
+  sinTarjeta: true,
+};
+const lineas = [{ texto: 'PLACA', x: 40, y: 110 }];
+
+test.each([
+  [
+    'lo leído reemplaza y lo vacío deja lo anterior; la procedencia no se toca',
+    { placa: 'ABC123', color: '  ', marca: null, procedencia: 'NACIONAL' },
+    { placa: 'ABC123', color: 'AZUL', procedencia: 'IMPORTADO' },
+  ],
+  [
+    'el documento leído queda también como documento de la tarjeta',
+    { documento: '1020304050', nombres: 'JUAN' },
+    { documento: '1020304050', documento_tarjeta: '1020304050', nombres: 'JUAN' },
+  ],
+  ['sin documento leído no hay documento de la tarjeta', { documento: null }, {}],
+])('%s', (_caso, leidos, esperados) => {
+  const t = aplicarFrente(conPrevios, { datos: leidos, dudosos: [], lineas });
+  expect(t.datos).toEqual({ ...conPrevios.datos, ...esperados });
+});
+
+test('suma los dudosos sin repetir, guarda los renglones y marca que hay tarjeta', () => {
+  const t = aplicarFrente(conPrevios, {
+    datos: {},
+    dudosos: ['placa', 'chasis', 'chasis'],
+    lineas,
+  });
+  expect(t.dudosos).toEqual(['placa', 'chasis']);
+  expect(t.ocrLineas).toEqual(lineas);
+  expect(t.sinTarjeta).toBe(false);
+  expect(conPrevios.dudosos).toEqual(['placa']);
+});

@@ -1,0 +1,24 @@
+/** En el navegador no hay cámara guiada: la guía dice que no está y ofrece la galería. */
+import type { AdaptadorCamara, PermisoCamara, Recorte } from './camara';
+import { borrarImagen, elegirDeGaleria } from './imagenes';
+
+const SIN_CAMARA = 'La cámara no está disponible en el navegador.';
+
+const PERMISO_NEGADO: PermisoCamara = {
+  estado: 'negado',
+  puedePreguntar: false,
+  pedir: async () => undefined,
+};
+
+export async function recortarFoto(_uri: string, _recorte: Recorte): Promise<string> {
+  throw new Error(SIN_CAMARA);
+}
+
+export const camaraDelDispositivo: AdaptadorCamara = {
+  disponible: false,
+  usePermiso: () => PERMISO_NEGADO,
+  Vista: () => null,
+  recortar: recortarFoto,
+  borrar: borrarImagen,
+  elegirDeGaleria,
+};

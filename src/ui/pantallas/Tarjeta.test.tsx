@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProveedorEstado } from '../../app/estado';
+import { Navegador } from '../../app/Navegador';
+import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
+import { serviciosDePrueba } from '../../pruebas/servicios';
+import { ProveedorLectura } from '../camara';
+import { ACEPTADOS } from '../pruebas/montar';
+import { capturaDePrueba } from './tarjeta/fixtures/captura';
+import { LECTURA_FALLIDA } from './tarjeta/LadoTarjeta';
+
+const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+const tocar = (nombre: string) => act(async () => fireEvent.press(boton(nombre)));
+
+/** Abre la pantalla de la tarjeta desde inicio, con la cámara y el lector de prueba. */
+async function abrirTarjeta(extra: { sinLector?: boolean } = {}) {
+  const servicios = serviciosDePrueba();
+  servicios.almacen.guardarAjustes(ACEPTADOS);
+  const captura = Object.assign(capturaDePrueba(), extra);
+  render(
+    <ProveedorEstado servicios={servicios}>
+      <ProveedorLectura servicios={captura}>
+        <Navegador />
+      </ProveedorLectura>
+    </ProveedorEstado>,
+  );
+  await act(async () => {});
+  await tocar('Trámite con tarjeta de propiedad');
+  const guardado = () => servicios.almacen.listarTramites()[0];
+  return { captura, guardado, servicios };
+}
+
+test('el frente y el reverso quedan en el trámite guardado; "Seguir" va a confirmar y atrás a inicio', async () => {
+  const { captura, guardado } = await abrirTarjeta();
+  captura.camara.push('frente', 'reverso');
+  await tocar('Tomar foto del frente');
+  const frente = guardado();
+  expect(frente.datos).toEqual({
+    tipo_documento: 'Cédula de Ciudadanía',
+    procedencia: 'NACIONAL',
+    placa: 'ABC123',
+    marca: 'CHEVROLET',
+    linea: 'SPARK GT',
+    modelo: '2015',
+    color: 'ROJO VELVET',
+    clase: 'AUTOMÓVIL',
+    carroceria: 'HATCH BACK',
+    cilindrada: '1206',
+    capacidad: '5',
+    combustible: 'GASOLINA',
+    motor: 'B12D1123456KA',
+    chasis: '9GAMM6100FB012345',
+    serie: '9GAMM6100FB012345',
+    vin: '9GAMM6100FB012345',
+    licencia: '10012345678',
+    servicio: 'PARTICULAR',
+    regrabacion_motor: 'NO',
+    regrabacion_chasis: 'NO',
+    regrabacion_serie: 'NO',
+    propietario: 'GARCIA PEREZ JUAN CARLOS',
+    primer_apellido: 'GARCIA',
+    segundo_apellido: 'PEREZ',
+    nombres: 'JUAN CARLOS',
+    documento: '1020304050',
+    otros_propietarios: 'si',
+    documento_tarjeta: '1020304050',
+  });
+  expect(frente.dudosos).toEqual([
+    'chasis',
+    'documento',
+    'nombres',
+    'primer_apellido',
+    'razon_social',
+    'regrabacion_chasis',
+    'regrabacion_motor',
+    'regrabacion_serie',
+    'segundo_apellido',
+    'tipo_documento',
+  ]);
+  expect(frente.ocrLineas).toContainEqual({ texto: 'MARCA', x: 260, y: 110 });
+  expect(frente.sinTarjeta).toBe(false);
+  expect(screen.getByText('Frente leído. Revisarás los datos en el paso siguiente.')).toBeTruthy();
+
+  await tocar('Tomar foto del reverso');
+  const reverso = guardado();
+  expect(reverso.datos).toMatchObject({
+    potencia: '80',
+    declaracion_importacion: '032015000123456-7',
+    tipo_importacion: '2',
+  });
+  expect(reverso.partes.tramite).toMatchObject({
+    organismo_transito: 'STRIA TTO Y TTE MCPAL ENVIGADO',
+  });
+  expect(reverso.dudosos).toEqual(expect.arrayContaining([...frente.dudosos, 'potencia']));
+  expect(new Set(reverso.dudosos).size).toBe(reverso.dudosos.length);
+  expect(reverso.ocrReverso).toContainEqual({ texto: 'BLINDAJE', x: 400, y: 20 });
+  expect(reverso.ocrLineas).toEqual(frente.ocrLineas);
+  expect(captura.enCache()).toEqual([]);
+
+  await tocar('Seguir');
+  expect(screen.getByText('Confirmar datos')).toBeTruthy();
+  await tocar('Volver');
+  expect(screen.getByText('Traspaso de vehículo')).toBeTruthy();
+});
+
+test('sin lector de texto lo dice tal cual y ofrece escribir los datos', async () => {
+  const { captura, servicios } = await abrirTarjeta();
+  captura.falla = new Error(LECTOR_NO_DISPONIBLE);
+  captura.galeria.push('frente');
+  await tocar('Elegir el frente de la galería');
+  expect(screen.getByText(LECTOR_NO_DISPONIBLE)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Tomar foto del frente' })).toBeNull();
+  expect(servicios.almacen.listarTramites()).toEqual([]);
+  await tocar('Escribir los datos');
+  expect(screen.getByText('Confirmar datos')).toBeTruthy();
+});
+
+test('donde se sabe que no hay lector lo dice de entrada y no ofrece la foto', async () => {
+  await abrirTarjeta({ sinLector: true });
+  expect(screen.getByText(LECTOR_NO_DISPONIBLE)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Tomar foto del frente' })).toBeNull();
+  await tocar('Escribir los datos');
+  expect(screen.getByText('Confirmar datos')).toBeTruthy();
+});
+
+test('una foto cancelada no guarda nada', async () => {
+  const { captura, servicios } = await abrirTarjeta();
+  captura.camara.push(null);
+  await tocar('Tomar foto del frente');
+  expect(servicios.almacen.listarTramites()).toEqual([]);
+  expect(boton('Tomar foto del frente')).toBeTruthy();
+  expect(screen.queryByText(LECTURA_FALLIDA)).toBeNull();
+});
+
+test.each<[string, (c: ReturnType<typeof capturaDePrueba>) => void]>([
+  [
+    'el lector falla',
+    (c) => {
+      c.falla = new Error('ML Kit: error interno');
+      c.camara.push('frente');
+    },
+  ],
+  ['la cámara falla', (c) => void c.camara.push(new Error('la cámara se cerró'))],
+])('%s: avisa, deja repetir y lo guardado sigue igual', async (_caso, preparar) => {
+  const { captura, guardado } = await abrirTarjeta();
+  captura.camara.push('frente');
+  await tocar('Tomar foto del frente');
+  const antes = guardado();
+  preparar(captura);
+  await tocar('Repetir la foto del frente');
+  expect(screen.getByText(LECTURA_FALLIDA)).toBeTruthy();
+  expect(guardado()).toEqual(antes);
+  expect(boton('Seguir').props.accessibilityState.disabled).toBe(false);
+  captura.falla = null;
+  captura.camara.length = 0;
+  captura.camara.push('frente');
+  await tocar('Repetir la foto del frente');
+  expect(screen.queryByText(LECTURA_FALLIDA)).toBeNull();
+});
+
+test('una lectura con pocas etiquetas lo dice y deja repetir o seguir', async () => {
+  const { captura, guardado } = await abrirTarjeta();
+  captura.camara.push('borrosa');
+  await tocar('Tomar foto del frente');
+  expect(screen.getByText(/^Se leyeron pocos datos del frente\./)).toBeTruthy();
+  expect(guardado().datos.placa).toBe('ABC123');
+  expect(boton('Repetir la foto del frente')).toBeTruthy();
+  expect(boton('Seguir').props.accessibilityState.disabled).toBe(false);
+  expect(captura.enCache()).toEqual([]);
+});
+
+test('mientras lee muestra "Leyendo la tarjeta…" y no deja tomar otra foto', async () => {
+  const { captura } = await abrirTarjeta();
+  let soltar!: () => void;
+  captura.pausa = new Promise((r) => (soltar = r));
+  captura.camara.push('frente');
+  // sin esperar la lectura, que queda detenida en la pausa
+  await act(async () => {
+    fireEvent.press(boton('Tomar foto del frente'));
+  });
+  expect(screen.getByText('Leyendo la tarjeta…')).toBeTruthy();
+  expect(boton('Elegir el frente de la galería').props.accessibilityState.disabled).toBe(true);
+  await act(async () => soltar());
+  expect(screen.queryByText('Leyendo la tarjeta…')).toBeNull();
+});

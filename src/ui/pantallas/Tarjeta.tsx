@@ -1,0 +1,71 @@
+/** Captura de la tarjeta de propiedad: el frente y, si se quiere, el reverso. */
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useEstado } from '../../app/estado';
+import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
+import { Aviso, Boton, colores, e, Pantalla, Pasos } from '../kit';
+import { LadoTarjeta } from './tarjeta/LadoTarjeta';
+import { useCaptura } from './tarjeta/useCaptura';
+
+const TITULO = 'Tarjeta de propiedad';
+const PASOS = ['Frente', 'Reverso'];
+
+export function Tarjeta() {
+  const { tramite, reemplazar, alInicio } = useEstado();
+  const { ocupado, leyendo, sinLector, resultados, fallo, leer } = useCaptura();
+  if (!tramite) {
+    return (
+      <Pantalla titulo={TITULO}>
+        <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
+        <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
+      </Pantalla>
+    );
+  }
+  const seguir = () => reemplazar({ nombre: 'confirmar' });
+  const frenteLeido = resultados.frente !== undefined;
+  const pie = frenteLeido ? (
+    <Boton texto="Seguir" deshabilitado={ocupado} onPress={seguir} />
+  ) : (
+    <Boton
+      texto="Escribir los datos"
+      tipo={sinLector ? 'primario' : 'secundario'}
+      deshabilitado={ocupado}
+      onPress={seguir}
+    />
+  );
+
+  return (
+    <Pantalla titulo={TITULO} pie={pie}>
+      <Pasos pasos={PASOS} actual={frenteLeido ? 1 : 0} />
+      {sinLector ? <Aviso nivel="alerta" texto={LECTOR_NO_DISPONIBLE} /> : null}
+      {leyendo ? (
+        <View style={e.fila}>
+          <ActivityIndicator color={colores.primario} />
+          <Text style={e.texto}>Leyendo la tarjeta…</Text>
+        </View>
+      ) : null}
+      {sinLector ? null : (
+        <LadoTarjeta
+          lado="frente"
+          titulo="Frente"
+          ayuda="Toma una foto del frente de la tarjeta de propiedad: entera, con buena luz y sin reflejos."
+          resultado={resultados.frente}
+          fallo={fallo === 'frente'}
+          ocupado={ocupado}
+          leer={leer}
+        />
+      )}
+      {frenteLeido && !sinLector ? (
+        <LadoTarjeta
+          lado="reverso"
+          titulo="Reverso (opcional)"
+          ayuda="Trae la importación, el blindaje y el organismo de tránsito."
+          resultado={resultados.reverso}
+          fallo={fallo === 'reverso'}
+          ocupado={ocupado}
+          leer={leer}
+        />
+      ) : null}
+    </Pantalla>
+  );
+}
