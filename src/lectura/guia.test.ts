@@ -49,6 +49,14 @@ test.each([
     { ancho: 1000, alto: 4000 },
     { x: 50, y: 1750, ancho: 900, alto: 500 },
   ],
+  // celular de lado con la pantalla vertical: la foto sale apaisada y la tarjeta, de pie
+  [
+    'foto apaisada, al doble de la vista girada',
+    { ancho: 1600, alto: 800 },
+    { x: 600, y: 40, ancho: 400, alto: 720 },
+  ],
+  // 4:3 apaisada escalada a 800 de ancho mide 600 de alto: sobran 100 arriba y abajo
+  ['foto 4:3 apaisada', { ancho: 4000, alto: 3000 }, { x: 1500, y: 600, ancho: 1000, alto: 1800 }],
 ])('%s: el marco pasa a píxeles de la foto', (_caso, foto, esperado) => {
   expect(recorteEnFoto(marco, vista, foto)).toEqual(esperado);
 });

@@ -27,17 +27,38 @@ export function marcoGuia(vista: Tamano | null | undefined): Rectangulo | null {
 }
 
 /**
+ * La vista y el marco como los ve una foto apaisada tomada con la pantalla vertical (o al revés):
+ * la cámara endereza la foto según cómo se tiene el celular, aunque la pantalla no gire. Girar 90 o
+ * 270 grados da el mismo rectángulo para el marco, que va centrado.
+ */
+function girarVista(marco: Rectangulo, vista: Tamano) {
+  return {
+    vista: { ancho: vista.alto, alto: vista.ancho },
+    marco: {
+      x: marco.y,
+      y: vista.ancho - marco.x - marco.ancho,
+      ancho: marco.alto,
+      alto: marco.ancho,
+    },
+  };
+}
+
+/**
  * El marco de la vista en píxeles enteros de la foto. La vista previa llena la pantalla con la
  * foto centrada y escalada (lo que sobra queda fuera de la vista); el recorte no sale de la foto.
  * Null si algún tamaño no sirve o el marco queda fuera de la foto.
  */
 export function recorteEnFoto(
-  marco: Rectangulo | null | undefined,
-  vista: Tamano | null | undefined,
+  marcoVista: Rectangulo | null | undefined,
+  vistaPrevia: Tamano | null | undefined,
   foto: Tamano | null | undefined,
 ): Rectangulo | null {
-  if (!marco || !valido(vista) || !valido(foto) || !valido(marco)) return null;
-  if (!Number.isFinite(marco.x) || !Number.isFinite(marco.y)) return null;
+  if (!marcoVista || !valido(vistaPrevia) || !valido(foto) || !valido(marcoVista)) return null;
+  if (!Number.isFinite(marcoVista.x) || !Number.isFinite(marcoVista.y)) return null;
+  const girada = (vistaPrevia.ancho - vistaPrevia.alto) * (foto.ancho - foto.alto) < 0;
+  const { marco, vista } = girada
+    ? girarVista(marcoVista, vistaPrevia)
+    : { marco: marcoVista, vista: vistaPrevia };
   const escala = Math.max(vista.ancho / foto.ancho, vista.alto / foto.alto);
   const margenX = (vista.ancho - foto.ancho * escala) / 2;
   const margenY = (vista.alto - foto.alto * escala) / 2;

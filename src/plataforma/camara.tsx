@@ -6,10 +6,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { borrarImagen, elegirDeGaleria } from './imagenes';
 
-export type FotoTomada = { uri: string; ancho: number; alto: number };
 /** Rectángulo en píxeles de la foto. */
 export type Recorte = { x: number; y: number; ancho: number; alto: number };
-export type ControlCamara = { tomar: () => Promise<FotoTomada> };
+/** El recorte para una foto de ese tamaño en píxeles; null si no hay recorte posible. */
+export type RecorteDe = (foto: { ancho: number; alto: number }) => Recorte | null;
+/** `tomar` devuelve la ubicación de la foto tomada. */
+export type ControlCamara = { tomar: () => Promise<string> };
 export type PropsVistaCamara = {
   ref?: Ref<ControlCamara>;
   alEstarLista?: () => void;
@@ -30,7 +32,8 @@ export type AdaptadorCamara = {
   disponible: boolean;
   usePermiso: () => PermisoCamara;
   Vista: ComponentType<PropsVistaCamara>;
-  recortar: (uri: string, recorte: Recorte) => Promise<string>;
+  /** Copia recortada de la foto; null (y ninguna copia) si no hay recorte posible. */
+  recortar: (uri: string, recorteDe: RecorteDe) => Promise<string | null>;
   borrar: (uri: string) => void;
   elegirDeGaleria: () => Promise<string | null>;
 };
@@ -56,7 +59,7 @@ function VistaCamara({ ref, alEstarLista, style }: PropsVistaCamara) {
       async tomar() {
         const foto = await camara.current?.takePictureAsync({ quality: 1 });
         if (!foto) throw new Error('La cámara no está lista.');
-        return { uri: foto.uri, ancho: foto.width, alto: foto.height };
+        return foto.uri;
       },
     }),
     [],
@@ -64,14 +67,30 @@ function VistaCamara({ ref, alEstarLista, style }: PropsVistaCamara) {
   return <CameraView ref={camara} style={style} facing="back" onCameraReady={alEstarLista} />;
 }
 
-/** Copia recortada como JPEG de calidad 0,95 en la caché; devuelve su ubicación. */
-export async function recortarFoto(uri: string, recorte: Recorte): Promise<string> {
-  const { x, y, ancho, alto } = recorte;
-  const imagen = await ImageManipulator.manipulate(uri)
-    .crop({ originX: x, originY: y, width: ancho, height: alto })
-    .renderAsync();
-  const guardada = await imagen.saveAsync({ compress: 0.95, format: SaveFormat.JPEG });
-  return guardada.uri;
+/**
+ * Copia recortada como JPEG de calidad 0,95 en la caché; devuelve su ubicación. El recorte se
+ * mide sobre los píxeles que lee el manipulador: en iOS el ancho y alto que informa la cámara son
+ * puntos de pantalla, no los píxeles del archivo.
+ */
+export async function recortarFoto(uri: string, recorteDe: RecorteDe): Promise<string | null> {
+  const original = await ImageManipulator.manipulate(uri).renderAsync();
+  try {
+    const recorte = recorteDe({ ancho: original.width, alto: original.height });
+    if (!recorte) return null;
+    const { x, y, ancho, alto } = recorte;
+    const imagen = await ImageManipulator.manipulate(original)
+      .crop({ originX: x, originY: y, width: ancho, height: alto })
+      .renderAsync();
+    try {
+      const guardada = await imagen.saveAsync({ compress: 0.95, format: SaveFormat.JPEG });
+      return guardada.uri;
+    } finally {
+      imagen.release();
+    }
+  } finally {
+    // libera ya la foto entera decodificada, que ocupa mucha memoria
+    original.release();
+  }
 }
 
 export const camaraDelDispositivo: AdaptadorCamara = {

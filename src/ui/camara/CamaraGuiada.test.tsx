@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { marcoGuia } from '../../lectura/guia';
 import { CamaraGuiada } from './CamaraGuiada';
@@ -53,6 +54,58 @@ test('el disparador devuelve la foto recortada al marco y borra la foto entera',
     },
   ]);
   expect(adaptador.borrados).toEqual(['file:///c/entera.jpg']);
+});
+
+test('si el recorte falla lo dice, borra la foto entera y deja repetir o cancelar', async () => {
+  const adaptador = camaraDePrueba({
+    foto: { uri: 'file:///c/entera.jpg', ancho: 800, alto: 1600 },
+  });
+  const { pedido } = await pedir({
+    ...adaptador,
+    recortar: async () => {
+      throw new Error('sin memoria');
+    },
+  });
+  fireEvent(screen.getByTestId('camara-guiada'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await act(async () => fireEvent.press(boton('Tomar la foto')));
+  expect(screen.getByText('No se pudo tomar la foto. Vuelve a intentarlo.')).toBeTruthy();
+  expect(adaptador.borrados).toEqual(['file:///c/entera.jpg']);
+  expect(boton('Tomar la foto').props.accessibilityState.disabled).toBe(false);
+  await act(async () => fireEvent.press(boton('Cancelar')));
+  await expect(pedido).resolves.toBeNull();
+});
+
+test('una foto sin recorte posible sirve entera y no se borra', async () => {
+  const adaptador = camaraDePrueba({ foto: { uri: 'file:///c/entera.jpg', ancho: 0, alto: 0 } });
+  const { pedido } = await pedir(adaptador);
+  fireEvent(screen.getByTestId('camara-guiada'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await act(async () => fireEvent.press(boton('Tomar la foto')));
+  await expect(pedido).resolves.toBe('file:///c/entera.jpg');
+  expect(adaptador.borrados).toEqual([]);
+});
+
+test.each([
+  ['"Cancelar"', () => fireEvent.press(boton('Cancelar'))],
+  ['el botón atrás', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+])('%s mientras se toma la foto: null, y la foto que llega tarde se borra', async (_c, cerrar) => {
+  let soltar!: () => void;
+  const adaptador = camaraDePrueba({
+    foto: { uri: 'file:///c/entera.jpg', ancho: 800, alto: 1600 },
+    pausa: new Promise((r) => (soltar = r)),
+  });
+  const { pedido } = await pedir(adaptador);
+  fireEvent(screen.getByTestId('camara-guiada'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await act(async () => fireEvent.press(boton('Tomar la foto')));
+  await act(async () => cerrar());
+  await expect(pedido).resolves.toBeNull();
+  await act(async () => soltar());
+  expect(adaptador.borrados).toEqual(['file:///c/entera.jpg', 'file:///cache/recortada.jpg']);
 });
 
 test.each([

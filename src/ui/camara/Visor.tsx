@@ -1,12 +1,12 @@
 /** Vista previa con el marco de la tarjeta, el título, el disparador y "Cancelar". */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { marcoGuia, recorteEnFoto, type Tamano } from '../../lectura/guia';
 import type { ControlCamara } from '../../plataforma/camara';
 import { Aviso, Boton, colores } from '../kit';
 import { Guia } from './Guia';
-import { fotoAlMarco } from './recortar';
+import { borrarCallado, fotoAlMarco } from './recortar';
 import type { PropsToma } from './Toma';
 
 const TOMA_FALLO = 'No se pudo tomar la foto. Vuelve a intentarlo.';
@@ -26,8 +26,17 @@ export function Visor({ titulo, tipo, adaptador, responder }: PropsToma) {
   const [lista, setLista] = useState(false);
   const [tomando, setTomando] = useState(false);
   const [fallo, setFallo] = useState(false);
+  // la persona puede cancelar mientras se toma la foto: lo que llegue después se borra
+  const abierto = useRef(true);
   const marco = marcoGuia(vista);
   const Vista = adaptador.Vista;
+
+  useEffect(() => {
+    abierto.current = true;
+    return () => {
+      abierto.current = false;
+    };
+  }, []);
 
   const medir = (evento: LayoutChangeEvent) => {
     const { width, height } = evento.nativeEvent.layout;
@@ -40,7 +49,13 @@ export function Visor({ titulo, tipo, adaptador, responder }: PropsToma) {
     setFallo(false);
     try {
       const foto = await control.current.tomar();
-      responder(await fotoAlMarco(foto, recorteEnFoto(marco, vista, foto), adaptador));
+      const recortada = await fotoAlMarco(
+        foto,
+        (tamano) => recorteEnFoto(marco, vista, tamano),
+        adaptador,
+      );
+      if (abierto.current) responder(recortada);
+      else borrarCallado(adaptador, recortada);
     } catch {
       setFallo(true);
       setTomando(false);
