@@ -1,7 +1,9 @@
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, vistaEditable } from './documento';
 import { calculoDe, tramiteCon } from './fixtures/tramites';
-import type { IdFormulario } from './tipos';
+import type { Tramite } from '../../datos';
+import { faltantesFormularios, porDecidir } from './faltantes';
+import type { CalculoFormularios, IdFormulario } from './tipos';
 
 const SIN_IMAGENES = {};
 
@@ -41,4 +43,37 @@ test('la vista editable enlaza cada dato y pinta los vacíos', () => {
   const impresion = documentoFormularios(t, calculoDe(t), 'fun', SIN_IMAGENES);
   expect(impresion.html).not.toContain('<a ');
   expect(impresion.html).not.toContain('vacio"');
+});
+
+describe('entradas raras no tumban los formularios', () => {
+  const larga = `${'CLÁUSULA '.repeat(5000)}${'X'.repeat(3000)}`;
+  const raro = {
+    datos: null,
+    partes: { tramite: null, vendedor2: null },
+    consultas: { runt: { ok: true, datos: null } },
+  } as unknown as Tramite;
+  test.each<[string, Tramite, unknown]>([
+    ['sin ficha', tramiteCon(), {}],
+    ['secciones nulas', raro, { vehiculo: null, vendedor: null, comprador: null, tramite: null }],
+    [
+      'textos enormes',
+      raro,
+      {
+        tramite: {
+          observaciones: larga,
+          observaciones_fun: larga,
+          tramites: '3 18',
+          traslado_a: larga,
+        },
+      },
+    ],
+  ])('%s', (_, t, ficha) => {
+    const calculo = { ficha } as CalculoFormularios;
+    for (const id of ['fun', 'compraventa', 'mandato'] as const) {
+      expect(documentoFormularios(t, calculo, id, SIN_IMAGENES).html).toContain('class="pagina');
+      expect(vistaEditable(t, calculo, id, SIN_IMAGENES).archivo).toMatch(/ vehiculo$/);
+    }
+    expect(faltantesFormularios(t, calculo.ficha).has('vehiculo.capacidad')).toBe(true);
+    expect(porDecidir(t, calculo.ficha)).toContain('mandatario');
+  });
 });

@@ -1,12 +1,14 @@
 /** Lo que aún falta o está por decidir para llenar los formularios. */
 import { esVacio, pendientes, segundaPersona, type Ficha, type Tramite } from '../../datos';
+import { fichaCompleta } from './entrada';
 import { OTROS, TRASLADO } from './modelo';
 import { PIEZA_REGRABADA, regrabado, valoresRunt, type ClaveRegrabacion } from './runt';
 import { tramitesElegidos } from './valores';
 
 /** Decisiones abiertas, en el orden en que se preguntan. */
-export function porDecidir(tramite: Tramite, ficha: Ficha): string[] {
-  const datos = tramite.datos ?? {};
+export function porDecidir(tramite: Tramite, entrada: Ficha): string[] {
+  const ficha = fichaCompleta(entrada);
+  const datos = tramite?.datos ?? {};
   const t = ficha.tramite;
   return [
     esVacio(t.mandatario_conocido) && 'mandatario',
@@ -21,7 +23,8 @@ const SEGUNDA_REQUERIDOS = ['primer_apellido', 'nombres', 'tipo_documento', 'doc
 const NO_PIDEN_LOS_FORMULARIOS = new Set(['tramite.fecha', 'vehiculo.licencia']);
 
 /** Rutas "{grupo}.{campo}" que los formularios aún necesitan. */
-export function faltantesFormularios(tramite: Tramite, ficha: Ficha): Set<string> {
+export function faltantesFormularios(tramite: Tramite, entrada: Ficha): Set<string> {
+  const ficha = fichaCompleta(entrada);
   const v = ficha.vehiculo;
   const runt = valoresRunt(tramite);
   const elegidos = tramitesElegidos(ficha.tramite.tramites);
@@ -39,7 +42,7 @@ export function faltantesFormularios(tramite: Tramite, ficha: Ficha): Set<string
     faltan.add('tramite.otro_tramite');
   }
   for (const rol of ['vendedor', 'comprador'] as const) {
-    const segunda = segundaPersona(tramite.datos ?? {}, tramite.partes, rol);
+    const segunda = segundaPersona(tramite?.datos ?? {}, tramite?.partes, rol);
     if (!segunda) continue;
     for (const campo of SEGUNDA_REQUERIDOS) {
       if (esVacio(segunda[campo])) faltan.add(`${rol}2.${campo}`);

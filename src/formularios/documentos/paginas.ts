@@ -1,6 +1,7 @@
 /** Composición de las tres páginas de formulario de un trámite. */
 import type { Tramite } from '../../datos';
 import { filtrarCampos, valoresComunes } from './comunes';
+import { fichaCompleta } from './entrada';
 import { OPCIONES_FORMULARIO, type OpcionesFormulario } from './modelo';
 import { camposCompraventa, camposMandato } from './paginaContratos';
 import { camposFun } from './paginaFun';
@@ -13,7 +14,8 @@ export function paginasFormularios(
   opciones: Partial<OpcionesFormulario> = {},
   hoy: Date = new Date(),
 ): Pagina[] {
-  const c = valoresComunes(tramite, calculo.ficha, { ...OPCIONES_FORMULARIO, ...opciones }, hoy);
+  const ficha = fichaCompleta(calculo?.ficha);
+  const c = valoresComunes(tramite, ficha, { ...OPCIONES_FORMULARIO, ...opciones }, hoy);
   return [
     {
       imagen: 'fun',

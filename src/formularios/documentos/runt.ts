@@ -35,7 +35,7 @@ export function textoPrenda(tramite: Tramite): string | null {
   const runt = valoresRunt(tramite);
   const texto = runt
     ? textoPrendaRunt(runt)
-    : recortado(tramite.datos?.limitacion_propiedad).replace(/^[\s\S]*? - /, '');
+    : recortado(tramite?.datos?.limitacion_propiedad).replace(/^[\s\S]*? - /, '');
   return recortado(texto) || null;
 }
 
