@@ -61,7 +61,10 @@ const ROLES: readonly RolPersona[] = ['vendedor', 'comprador'];
 const unir = (valores: string[]) => valores.filter((v) => v !== '').join(', ');
 
 function precioEnLetras(precio: unknown): string {
-  const cifras = comoTexto(precio).replace(/[^0-9]/g, '');
+  // Los centavos tras la coma no son pesos: "1.500.000,50" es un millón quinientos mil.
+  const cifras = comoTexto(precio)
+    .replace(/,\d{1,2}\s*$/, '')
+    .replace(/[^0-9]/g, '');
   const monto = cifras === '' ? 0 : Number(cifras);
   if (!Number.isFinite(monto) || monto === 0) return '';
   return pesosEnLetras(monto).replace(/^\s*\$\s*/, '');

@@ -236,19 +236,22 @@ describe('dos vendedores', () => {
 });
 
 describe('contratos', () => {
-  test('precio con signo y puntos se escribe en letras sin "$"', () => {
-    const lista = campos({ tramite: { precio: '$ 25.000.000' } }, 'compraventa');
-    expect(conClave(lista, 'tramite.precio')).toEqual([
-      expect.objectContaining({
-        texto: '25.000.000 (VEINTICINCO MILLONES DE PESOS M/CTE)',
-        x: 10,
-        y: redondo(43.6 - (10 * 1.25 * 100) / 792),
-        w: 82,
-        size: 10,
-        grupo: 'precio',
-      }),
-    ]);
-  });
+  test.each(['$ 25.000.000', '25.000.000,00', '$25000000,5'])(
+    'precio %j se escribe en letras sin "$" ni centavos',
+    (precio) => {
+      const lista = campos({ tramite: { precio } }, 'compraventa');
+      expect(conClave(lista, 'tramite.precio')).toEqual([
+        expect.objectContaining({
+          texto: '25.000.000 (VEINTICINCO MILLONES DE PESOS M/CTE)',
+          x: 10,
+          y: redondo(43.6 - (10 * 1.25 * 100) / 792),
+          w: 82,
+          size: 10,
+          grupo: 'precio',
+        }),
+      ]);
+    },
+  );
   test('ciudad y fecha en una línea; el día de la firma sin cero', () => {
     const lista = campos({ tramite: { ciudad: 'PAIPA' } }, 'compraventa');
     expect(conClave(lista, 'tramite.fecha_ciudad')[0].texto).toBe('PAIPA, 05 de marzo de 2024');
