@@ -2,6 +2,17 @@
 // y letras en puntos: la página mide en px lo que el formulario en puntos.
 (function () {
   const hoja = document.getElementById('hoja');
+  // La hoja mide en px lo que el formulario en puntos (data-ancho, data-alto).
+  document.body.style.margin = '0';
+  document.body.style.background = '#fff';
+  Object.assign(hoja.style, {
+    position: 'relative',
+    width: hoja.dataset.ancho + 'px',
+    height: hoja.dataset.alto + 'px',
+    overflow: 'hidden',
+    background: '#fff',
+  });
+  const SERIF = "'Liberation Serif', 'Times New Roman', serif";
 
   function elemento(x, y, w, h, estilo) {
     const e = document.createElement('div');
@@ -91,7 +102,7 @@
   // Párrafo justificado de los contratos.
   window.parrafo = function (x, y, w, t, size, interlinea) {
     const e = elemento(x, y, w, null, {
-      fontFamily: "'Liberation Serif', 'Times New Roman', serif",
+      fontFamily: SERIF,
       fontSize: (size || 8) + 'px',
       lineHeight: interlinea || '1.2',
       color: '#1a1a1a',
@@ -100,4 +111,26 @@
     e.innerHTML = t;
     return e;
   };
+
+  // Rótulo de los contratos apoyado en el renglón L.
+  window.rotulo = function (x, L, t, size, negrita) {
+    return window.texto(x, L, t, {
+      size: size || 9,
+      sobre: true,
+      fuente: SERIF,
+      bold: negrita,
+      color: '#111',
+    });
+  };
+
+  // Espacio en blanco del renglón L, entre x1 y x2.
+  window.blanco = function (x1, x2, L) {
+    return window.linea(x1, x2, L + 0.12);
+  };
+
+  window.nota = function (x, y, t) {
+    return window.texto(x, y, t, { size: 5.8, fuente: SERIF, italica: true, color: '#444' });
+  };
+
+  window.SERIF = SERIF;
 })();
