@@ -29,7 +29,7 @@ export function Campo({
 }: PropsCampo) {
   return (
     <View style={s.campo}>
-      <Text style={s.etiqueta}>{etiqueta}</Text>
+      <Text style={e.etiquetaCampo}>{etiqueta}</Text>
       <TextInput
         accessibilityLabel={etiqueta}
         accessibilityHint={error ?? ayuda}
@@ -41,7 +41,7 @@ export function Campo({
         autoCapitalize={mayusculas}
         autoCorrect={false}
         maxLength={largoMaximo}
-        style={[s.entrada, error ? s.entradaError : null]}
+        style={[e.cajaCampo, s.entrada, error ? s.entradaError : null]}
       />
       {error ? (
         <Text accessibilityLiveRegion="polite" style={s.error}>
@@ -56,17 +56,7 @@ export function Campo({
 
 const s = StyleSheet.create({
   campo: { gap: 4 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: colores.texto },
-  entrada: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: colores.bordeCampo,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: colores.texto,
-    backgroundColor: '#FFFFFF',
-  },
+  entrada: { fontSize: 16, color: colores.texto },
   entradaError: { borderColor: colores.rojoBorde, borderWidth: 2 },
   error: { fontSize: 13, color: colores.rojo },
 });

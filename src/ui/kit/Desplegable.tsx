@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Boton } from './Boton';
 import { colores } from './colores';
+import { e } from './estilos';
 import type { Opcion } from './opcion';
 
 export type PropsDesplegable = {
@@ -30,13 +31,13 @@ export function Desplegable({
   };
   return (
     <View style={s.grupo}>
-      <Text style={s.etiqueta}>{etiqueta}</Text>
+      <Text style={e.etiquetaCampo}>{etiqueta}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${etiqueta}: ${elegida?.texto ?? vacio}`}
         accessibilityState={{ expanded: abierto }}
         onPress={() => setAbierto(true)}
-        style={s.actual}
+        style={[e.cajaCampo, s.actual]}
       >
         <Text style={[s.valor, !elegida && s.vacio]}>{elegida?.texto ?? vacio}</Text>
         <Text style={s.flecha}>▾</Text>
@@ -77,14 +78,7 @@ export function Desplegable({
 
 const s = StyleSheet.create({
   grupo: { gap: 4 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: colores.texto },
   actual: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: colores.bordeCampo,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -14,5 +14,15 @@ export const e = StyleSheet.create({
   hueco: { height: 12 },
   bloque: { gap: 6 },
   envoltura: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  /** Rótulo y caja de un dato que se escribe o se elige. */
+  etiquetaCampo: { fontSize: 14, fontWeight: '600', color: colores.texto },
+  cajaCampo: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colores.bordeCampo,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
   separador: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colores.borde },
 });
