@@ -1,6 +1,21 @@
 /**
- * Borrado de las cookies de los portales. Esta compilación no trae un gestor de cookies nativo
- * (react-native-webview no lo ofrece y en la web las cookies de otros sitios no son nuestras),
- * así que no hay cómo borrarlas: la pantalla lo dice en vez de fingir.
+ * Borrado de las cookies y sesiones que la vista web de los portales guarda en el celular.
+ * En iOS la vista web guarda las suyas en WebKit; se borran también las del sistema.
  */
-export const olvidarCookies: (() => Promise<boolean>) | null = null;
+import { Platform } from 'react-native';
+
+export const olvidarCookies: (() => Promise<boolean>) | null = async () => {
+  try {
+    // se carga al usarlo: sin el módulo nativo (Expo Go) la importación misma falla
+    const { default: gestor } = await import('@react-native-cookies/cookies');
+    const listos =
+      Platform.OS === 'ios'
+        ? await Promise.all([gestor.clearAll(true), gestor.clearAll(false)])
+        : [await gestor.clearAll()];
+    // en Android lo borrado queda escrito en disco de una vez
+    await gestor.flush();
+    return listos.every((listo) => listo !== false);
+  } catch {
+    return false;
+  }
+};

@@ -1,4 +1,4 @@
-/** Aviso de una línea o más; el de error se anuncia como alerta. */
+/** Aviso de una línea o más: el de error se anuncia como alerta y los demás como estado. */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { aspectoTono, type Tono } from './colores';
@@ -15,7 +15,7 @@ export function Aviso({ nivel, texto }: { nivel?: NivelAviso | string; texto: st
   return (
     <View
       accessible
-      accessibilityRole={esError ? 'alert' : undefined}
+      role={esError ? 'alert' : 'status'}
       accessibilityLiveRegion={esError ? 'assertive' : 'polite'}
       style={[s.aviso, { backgroundColor: aspecto.fondo, borderLeftColor: aspecto.borde }]}
     >

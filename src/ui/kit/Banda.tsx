@@ -25,7 +25,6 @@ export function Banda({ texto, onPress, tipo = 'primario', deshabilitado = false
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ disabled: deshabilitado }}
       disabled={deshabilitado}
       onPress={onPress}
       style={({ pressed }) => [

@@ -57,7 +57,7 @@ export function Boton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ disabled: inactivo, busy: cargando }}
+      aria-busy={cargando}
       disabled={inactivo}
       onPress={onPress}
       style={({ pressed }) => [
@@ -95,14 +95,16 @@ export function Boton({
 const s = StyleSheet.create({
   base: {
     minHeight: 48,
+    minWidth: 44,
     paddingHorizontal: 18,
     paddingVertical: 12,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compacto: { minHeight: 40, paddingVertical: 8, paddingHorizontal: 14 },
-  chico: { minHeight: 34, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 10 },
+  // 44 de alto aun en los chicos: es lo mínimo que se toca bien con el pulgar
+  compacto: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 14 },
+  chico: { minHeight: 44, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 10 },
   elevado: {
     shadowColor: colores.nocheHonda,
     shadowOpacity: 0.18,

@@ -1,8 +1,10 @@
 /** Campo de texto con su etiqueta, ayuda y el mensaje de error junto a él. */
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colores } from './colores';
 import { e } from './estilos';
+import { soloWeb } from './web';
 
 export type PropsCampo = {
   etiqueta: string;
@@ -27,6 +29,9 @@ export function Campo({
   mayusculas = 'none',
   largoMaximo,
 }: PropsCampo) {
+  // el error (o la ayuda) queda atado al campo: el lector lo dice junto con el rótulo
+  const idNota = `${useId()}-nota`;
+  const nota = error || ayuda ? idNota : undefined;
   return (
     <View style={s.campo}>
       <Text style={e.etiquetaCampo}>{etiqueta}</Text>
@@ -42,13 +47,16 @@ export function Campo({
         autoCorrect={false}
         maxLength={largoMaximo}
         style={[e.cajaCampo, s.entrada, error ? s.entradaError : null]}
+        {...soloWeb({ 'aria-invalid': Boolean(error), 'aria-describedby': nota })}
       />
       {error ? (
-        <Text accessibilityLiveRegion="polite" style={s.error}>
+        <Text nativeID={idNota} accessibilityLiveRegion="polite" style={s.error}>
           {error}
         </Text>
       ) : ayuda ? (
-        <Text style={e.ayuda}>{ayuda}</Text>
+        <Text nativeID={idNota} style={e.ayuda}>
+          {ayuda}
+        </Text>
       ) : null}
     </View>
   );

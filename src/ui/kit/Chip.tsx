@@ -15,7 +15,7 @@ export function Chip({ texto, activo = false, onPress, etiqueta }: PropsChip) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={etiqueta ? `${etiqueta}: ${texto}` : texto}
-      accessibilityState={{ checked: activo, selected: activo }}
+      aria-checked={activo}
       onPress={onPress}
       style={[s.chip, activo && s.activo]}
     >
@@ -26,10 +26,12 @@ export function Chip({ texto, activo = false, onPress, etiqueta }: PropsChip) {
 
 const s = StyleSheet.create({
   chip: {
-    minHeight: 38,
+    minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 19,
+    borderRadius: 22,
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: colores.bordeCampo,
     backgroundColor: '#FFFFFF',

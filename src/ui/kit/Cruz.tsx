@@ -29,8 +29,8 @@ export function Cruz({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      hitSlop={10}
       onPress={onPress}
+      style={s.boton}
     >
       {dibujo}
     </Pressable>
@@ -39,6 +39,8 @@ export function Cruz({
 
 const s = StyleSheet.create({
   caja: { alignItems: 'center', justifyContent: 'center' },
+  // la cruz es chica, pero el botón que la lleva mide 44: en la web el hitSlop no cuenta
+  boton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   barra: { position: 'absolute' },
   izquierda: { transform: [{ rotate: '45deg' }] },
   derecha: { transform: [{ rotate: '-45deg' }] },

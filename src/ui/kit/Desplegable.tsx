@@ -6,6 +6,7 @@ import { Boton } from './Boton';
 import { colores } from './colores';
 import { e } from './estilos';
 import type { Opcion } from './opcion';
+import { Titulo } from './Titulo';
 
 export type PropsDesplegable = {
   etiqueta: string;
@@ -35,7 +36,7 @@ export function Desplegable({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${etiqueta}: ${elegida?.texto ?? vacio}`}
-        accessibilityState={{ expanded: abierto }}
+        aria-expanded={abierto}
         onPress={() => setAbierto(true)}
         style={[e.cajaCampo, s.actual]}
       >
@@ -50,9 +51,9 @@ export function Desplegable({
       >
         <View style={s.velo}>
           <View style={s.panel}>
-            <Text accessibilityRole="header" style={s.tituloPanel}>
+            <Titulo nivel={2} style={s.tituloPanel}>
               {etiqueta}
-            </Text>
+            </Titulo>
             <FlatList
               data={opciones}
               keyExtractor={(o) => o.valor}
@@ -60,7 +61,7 @@ export function Desplegable({
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityLabel={item.texto}
-                  accessibilityState={{ checked: item.valor === valor }}
+                  aria-checked={item.valor === valor}
                   onPress={() => elegir(item)}
                   style={[s.opcion, item.valor === valor && s.opcionActiva]}
                 >
@@ -95,6 +96,12 @@ const s = StyleSheet.create({
     gap: 10,
   },
   tituloPanel: { fontSize: 17, fontWeight: '700', color: colores.texto },
-  opcion: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  opcion: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
   opcionActiva: { backgroundColor: colores.azulFondo },
 });

@@ -1,5 +1,5 @@
 /** Texto tocable que abre una dirección en el navegador del sistema o hace una acción. */
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { abrirEnlace } from '../../plataforma/enlaces';
 import { colores } from './colores';
@@ -9,13 +9,14 @@ export type PropsEnlace = { texto: string; url?: string; onPress?: () => void };
 export function Enlace({ texto, url, onPress }: PropsEnlace) {
   const tocar = onPress ?? (url ? () => void abrirEnlace(url) : undefined);
   return (
-    <Text accessibilityRole="link" accessibilityLabel={texto} onPress={tocar} style={s.enlace}>
-      {texto}
-    </Text>
+    <Pressable accessibilityRole="link" accessibilityLabel={texto} onPress={tocar} style={s.toque}>
+      <Text style={s.enlace}>{texto}</Text>
+    </Pressable>
   );
 }
 
 const s = StyleSheet.create({
+  toque: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   enlace: {
     fontSize: 15,
     color: colores.primario,

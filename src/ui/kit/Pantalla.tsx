@@ -6,6 +6,7 @@ import { useEstado } from '../../aplicacion/estado';
 import { Banda, type PropsBanda } from './Banda';
 import { colores } from './colores';
 import { e } from './estilos';
+import { Titulo } from './Titulo';
 
 export type PropsPantalla = {
   titulo: string;
@@ -29,16 +30,15 @@ export function Pantalla({ titulo, children, pie, pieBanda, sinVolver = false }:
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Volver"
-                hitSlop={12}
                 onPress={volver}
                 style={s.volver}
               >
                 <Text style={s.flecha}>‹</Text>
               </Pressable>
             )}
-            <Text accessibilityRole="header" numberOfLines={2} style={s.tituloCabecera}>
+            <Titulo nivel={1} numberOfLines={2} style={s.tituloCabecera}>
               {titulo}
-            </Text>
+            </Titulo>
           </View>
         )}
       </View>
@@ -48,9 +48,9 @@ export function Pantalla({ titulo, children, pie, pieBanda, sinVolver = false }:
         keyboardShouldPersistTaps="handled"
       >
         {enInicio ? (
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Titulo nivel={1} style={e.titulo}>
             {titulo}
-          </Text>
+          </Titulo>
         ) : null}
         {children}
       </ScrollView>
@@ -86,7 +86,15 @@ const s = StyleSheet.create({
     paddingBottom: 14,
     paddingHorizontal: 16,
   },
-  volver: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // 44 por su propio tamaño: en la web el hitSlop no agranda el área que se toca
+  volver: {
+    width: 44,
+    height: 44,
+    marginLeft: -10,
+    marginVertical: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flecha: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
   tituloCabecera: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
   icono: {

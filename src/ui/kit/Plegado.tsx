@@ -3,23 +3,32 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from './colores';
+import { propsTitulo, type NivelTitulo } from './Titulo';
 
-export type PropsPlegado = { titulo: string; abierto?: boolean; children?: ReactNode };
+export type PropsPlegado = {
+  titulo: string;
+  abierto?: boolean;
+  nivel?: NivelTitulo;
+  children?: ReactNode;
+};
 
-export function Plegado({ titulo, abierto: inicial = false, children }: PropsPlegado) {
+export function Plegado({ titulo, abierto: inicial = false, nivel = 2, children }: PropsPlegado) {
   const [abierto, setAbierto] = useState(inicial);
   return (
     <View style={s.plegado}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={titulo}
-        accessibilityState={{ expanded: abierto }}
-        onPress={() => setAbierto((a) => !a)}
-        style={s.cabeza}
-      >
-        <Text style={s.titulo}>{titulo}</Text>
-        <Text style={s.flecha}>{abierto ? '▴' : '▾'}</Text>
-      </Pressable>
+      {/* el título de la sección contiene el botón que la abre, como un acordeón */}
+      <View {...propsTitulo(nivel)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={titulo}
+          aria-expanded={abierto}
+          onPress={() => setAbierto((a) => !a)}
+          style={s.cabeza}
+        >
+          <Text style={s.titulo}>{titulo}</Text>
+          <Text style={s.flecha}>{abierto ? '▴' : '▾'}</Text>
+        </Pressable>
+      </View>
       {abierto ? <View style={s.cuerpo}>{children}</View> : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colores } from './colores';
 import { leerMarkdown, type Linea, type Tramo } from './markdown';
+import { Titulo, type NivelTitulo } from './Titulo';
 
 function Tramos({ tramos }: { tramos: Tramo[] }) {
   return tramos.map((t, i) => (
@@ -12,14 +13,19 @@ function Tramos({ tramos }: { tramos: Tramo[] }) {
   ));
 }
 
-function LineaMarkdown({ linea }: { linea: Linea }) {
+function LineaMarkdown({ linea, nivel }: { linea: Linea; nivel: NivelTitulo }) {
   switch (linea.tipo) {
     case 'titulo':
+      return (
+        <Titulo nivel={nivel} style={s.titulo}>
+          {linea.texto}
+        </Titulo>
+      );
     case 'subtitulo':
       return (
-        <Text accessibilityRole="header" style={linea.tipo === 'titulo' ? s.titulo : s.subtitulo}>
+        <Titulo nivel={Math.min(nivel + 1, 4) as NivelTitulo} style={s.subtitulo}>
           {linea.texto}
-        </Text>
+        </Titulo>
       );
     case 'item':
       return (
@@ -39,13 +45,14 @@ function LineaMarkdown({ linea }: { linea: Linea }) {
   }
 }
 
-export function TextoMarkdown({ texto }: { texto: string }) {
+/** `nivel`: el de los títulos "# " según dónde va el texto; los "## " van uno más abajo. */
+export function TextoMarkdown({ texto, nivel = 2 }: { texto: string; nivel?: NivelTitulo }) {
   return (
     <View style={s.todo}>
       {leerMarkdown(texto).map((parrafo, i) => (
         <View key={i} style={s.parrafo}>
           {parrafo.map((linea, j) => (
-            <LineaMarkdown key={j} linea={linea} />
+            <LineaMarkdown key={j} linea={linea} nivel={nivel} />
           ))}
         </View>
       ))}

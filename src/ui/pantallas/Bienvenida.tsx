@@ -8,12 +8,17 @@ export function Bienvenida() {
   // se conservan los portales propios y demás ajustes de quien ya aceptó otra versión
   const aceptar = () =>
     cambiarAjustes({ ...ajustes, retencionDias: 30, terminosAceptados: VERSION_TERMINOS });
+  // ajustes guardados sin términos aceptados: solo quedan así tras "Borrar todos los datos"
+  const borrados = ajustes !== null && !ajustes.terminosAceptados;
   return (
     <Pantalla
-      titulo="Bienvenido"
+      titulo="Te damos la bienvenida"
       sinVolver
       pie={<Boton texto="Acepto los términos y empiezo" onPress={aceptar} />}
     >
+      {borrados ? (
+        <Aviso nivel="ok" texto="Se borraron todos los datos de este celular." />
+      ) : null}
       <Aviso nivel="info" texto={AVISO_NO_OFICIAL} />
       <Aviso
         nivel="ok"

@@ -1,8 +1,9 @@
 /** Pantalla de inicio: las dos formas de empezar, los trámites en curso y el aviso de versión. */
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
+import type { Tramite } from '../../datos';
 import { direccionServidor } from '../../aplicacion/version';
 import { abrirEnlace } from '../../plataforma/enlaces';
 import { Boton, Caja, e, Pantalla } from '../kit';
@@ -18,12 +19,24 @@ export function Inicio() {
 }
 
 function Portada() {
-  const { ajustes, servicios, portales, ir, nuevoTramite, abrir } = useEstado();
+  const { ajustes, servicios, portales, tramite, ir, nuevoTramite, abrir, alInicio } = useEstado();
   const version = useVersionNueva(servicios);
-  // se vuelve a leer cuando cambian los ajustes (p. ej. tras borrar todo)
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- los ajustes marcan cuándo releer
-  const tramites = useMemo(() => servicios.almacen.listarTramites(), [servicios, ajustes]);
+  // cuenta los trámites borrados aquí: cada borrado vuelve a leer la lista
+  const [borrados, setBorrados] = useState(0);
+  // se vuelve a leer cuando cambian los ajustes (p. ej. tras borrar todo) o tras borrar uno
+  const tramites = useMemo(
+    () => servicios.almacen.listarTramites(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- ajustes y borrados marcan cuándo releer
+    [servicios, ajustes, borrados],
+  );
   const servidor = servicios.config.servidor;
+
+  const borrar = (t: Tramite) => {
+    servicios.almacen.borrarTramite(t);
+    // si era el abierto se cierra, para que nada lo vuelva a escribir
+    if (tramite?.id === t.id) alInicio();
+    setBorrados((n) => n + 1);
+  };
 
   const empezar = (nombre: 'tarjeta' | 'solo') => {
     nuevoTramite();
@@ -81,6 +94,7 @@ function Portada() {
                 abrir(t);
                 ir({ nombre: 'confirmar' });
               }}
+              onBorrar={() => borrar(t)}
             />
           ))}
         </Caja>

@@ -1,10 +1,20 @@
 /** Privacidad y ajustes: textos legales, plazo de borrado, sesiones, portales propios y borrar todo. */
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
 import { olvidarCookies } from '../../plataforma/cookies';
-import { Aviso, Boton, Caja, colores, e, Opciones, Pantalla, Plegado, TextoMarkdown } from '../kit';
+import {
+  Aviso,
+  Boton,
+  Caja,
+  e,
+  Interruptor,
+  Opciones,
+  Pantalla,
+  Plegado,
+  TextoMarkdown,
+} from '../kit';
 import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';
 import { PortalesPropios } from './privacidad/PortalesPropios';
 
@@ -35,10 +45,10 @@ export function Privacidad() {
   return (
     <Pantalla titulo="Privacidad y ajustes">
       <Plegado titulo="Política de privacidad">
-        <TextoMarkdown texto={POLITICA_PRIVACIDAD} />
+        <TextoMarkdown texto={POLITICA_PRIVACIDAD} nivel={3} />
       </Plegado>
       <Plegado titulo="Términos de uso">
-        <TextoMarkdown texto={TERMINOS} />
+        <TextoMarkdown texto={TERMINOS} nivel={3} />
       </Plegado>
 
       <Caja titulo="Cuánto se guardan los trámites">
@@ -54,15 +64,11 @@ export function Privacidad() {
       </Caja>
 
       <Caja titulo="Sesiones de los portales">
-        <View style={[e.fila, s.entre]}>
-          <Text style={[e.texto, s.flex]}>Recordar sesiones</Text>
-          <Switch
-            accessibilityLabel="Recordar sesiones"
-            value={recordar}
-            onValueChange={(v) => cambiarAjustes({ ...ajustes, recordarSesiones: v })}
-            trackColor={{ true: colores.aguamarina, false: colores.borde }}
-          />
-        </View>
+        <Interruptor
+          etiqueta="Recordar sesiones"
+          valor={recordar}
+          alCambiar={(v) => cambiarAjustes({ ...ajustes, recordarSesiones: v })}
+        />
         <Text style={e.ayuda}>
           {recordar
             ? 'Los portales guardan tus sesiones y cookies, como en un navegador.'
@@ -70,7 +76,7 @@ export function Privacidad() {
         </Text>
         {olvidarCookies ? (
           <Boton
-            texto="Olvidar las sesiones de los portales"
+            texto="Olvidar sesiones de los portales"
             tipo="secundario"
             compacto
             onPress={olvidar}
@@ -78,7 +84,7 @@ export function Privacidad() {
         ) : (
           <Aviso
             nivel="info"
-            texto="Esta versión de la app no puede borrar las cookies de los portales. Apaga «Recordar sesiones» para que las consultas no guarden sesiones."
+            texto="En la web, las sesiones y cookies de los portales las guarda tu navegador: bórralas desde sus ajustes de privacidad."
           />
         )}
         {cookies ? <Aviso nivel={cookies.nivel} texto={cookies.texto} /> : null}
@@ -110,8 +116,3 @@ export function Privacidad() {
     </Pantalla>
   );
 }
-
-const s = StyleSheet.create({
-  entre: { justifyContent: 'space-between' },
-  flex: { flex: 1 },
-});

@@ -7,8 +7,10 @@ import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e } from '../../
 import {
   agregarFuentePropia,
   fuentesPropias,
+  LARGO_NOMBRE_PORTAL,
   quitarFuentePropia,
   revisarLinkPortal,
+  revisarNombrePortal,
 } from '../../portalPropio';
 
 const SIN_ORGANISMO = '';
@@ -32,7 +34,7 @@ export function PortalesPropios() {
   const lista = fuentesPropias(ajustes);
 
   const agregar = () => {
-    const problema = nombre.trim() ? revisarLinkPortal(link) : 'Escribe el nombre del portal.';
+    const problema = revisarNombrePortal(nombre) ?? revisarLinkPortal(link);
     setError(problema);
     if (problema) return;
     cambiarAjustes(
@@ -81,7 +83,12 @@ export function PortalesPropios() {
           )}
         </View>
       ))}
-      <Campo etiqueta="Nombre del portal" valor={nombre} alCambiar={setNombre} />
+      <Campo
+        etiqueta="Nombre del portal"
+        valor={nombre}
+        alCambiar={setNombre}
+        largoMaximo={LARGO_NOMBRE_PORTAL}
+      />
       <Campo
         etiqueta="Link del portal (https://…)"
         valor={link}

@@ -1,0 +1,5 @@
+/**
+ * En la web las consultas se abren en el navegador de la persona, que guarda sus propias cookies
+ * de los portales: la app no puede ni debe borrarlas. La pantalla lo explica.
+ */
+export const olvidarCookies: (() => Promise<boolean>) | null = null;
