@@ -1,8 +1,8 @@
-/** Muestra la pantalla de la ruta actual y atiende el botón atrás de Android. */
+/** Muestra la pantalla de la ruta actual y atiende el botón atrás (de Android o del navegador). */
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { PANTALLAS } from '../ui/pantallas';
+import { escucharAtras, useHistorial } from './atras';
 import { useEstado, type Ruta } from './estado';
 
 /** En inicio, y en la cola sin lista de consultas, el botón atrás queda para el sistema. */
@@ -13,16 +13,18 @@ export function atiendeAtras(ruta: Ruta): boolean {
 }
 
 export function Navegador() {
-  const { ruta, volver } = useEstado();
+  const { ruta, profundidad, volver } = useEstado();
+  useHistorial(profundidad);
 
-  useEffect(() => {
-    const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!atiendeAtras(ruta)) return false;
-      volver();
-      return true;
-    });
-    return () => suscripcion.remove();
-  }, [ruta, volver]);
+  useEffect(
+    () =>
+      escucharAtras(() => {
+        if (!atiendeAtras(ruta)) return false;
+        volver();
+        return true;
+      }),
+    [ruta, volver],
+  );
 
   // Solo las rutas propias de la tabla: un nombre como "constructor" no muestra nada.
   const Pantalla = Object.hasOwn(PANTALLAS, ruta.nombre) ? PANTALLAS[ruta.nombre] : undefined;

@@ -18,6 +18,8 @@ import { crearTramite } from './tramiteNuevo';
 
 export type Estado = {
   ruta: Ruta;
+  /** Cuántas pantallas hay debajo de la actual (0 en la primera). */
+  profundidad: number;
   ir: (ruta: Ruta) => void;
   volver: () => void;
   reemplazar: (ruta: Ruta) => void;
@@ -112,6 +114,7 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
   // El proveedor solo se vuelve a pintar cuando cambia su propio estado: no hace falta memorizar.
   const valor: Estado = {
     ruta: pila[pila.length - 1],
+    profundidad: pila.length - 1,
     ir,
     volver,
     reemplazar,
