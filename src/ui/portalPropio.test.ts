@@ -3,6 +3,7 @@ import {
   ERROR_LINK_PORTAL,
   quitarFuentePropia,
   revisarLinkPortal,
+  revisarNombrePortal,
 } from './portalPropio';
 
 test.each([
@@ -13,11 +14,23 @@ test.each([
   ['https://localhost/estado', ERROR_LINK_PORTAL],
   ['https://', ERROR_LINK_PORTAL],
   ['https:// transito.gov.co', ERROR_LINK_PORTAL],
+  ['https://transito.gov.co/estado de cuenta', ERROR_LINK_PORTAL],
+  ['https://transito .gov.co', ERROR_LINK_PORTAL],
+  ['https://transito.gov.co?placa=ABC123', null],
   ['transito.gov.co', ERROR_LINK_PORTAL],
   ['javascript:alert(1)//a.b', ERROR_LINK_PORTAL],
   ['', ERROR_LINK_PORTAL],
 ])('revisarLinkPortal(%p) = %p', (link, esperado) => {
   expect(revisarLinkPortal(link)).toBe(esperado);
+});
+
+test.each([
+  ['Tránsito de Chía', null],
+  ['  ', 'Escribe el nombre del portal.'],
+  ['a'.repeat(80), null],
+  ['a'.repeat(81), 'El nombre del portal puede tener hasta 80 caracteres.'],
+])('revisarNombrePortal(%p) = %p', (nombre, esperado) => {
+  expect(revisarNombrePortal(nombre)).toBe(esperado);
 });
 
 test('agregar y quitar dan ajustes nuevos y conservan lo demás', () => {

@@ -1,22 +1,30 @@
 /** @jest-environment node */
-// La compilación web real en Chromium: términos, inicio, trámite sin tarjeta, ajustes y borrar todo.
+// La compilación web real en Chromium: cada pantalla con axe-core y toques de 44, el botón atrás
+// del navegador, la página antes del código y el peso del JavaScript.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
 import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
 
 const RAIZ = resolve(__dirname, '../..');
 const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
+const UN_MEGA = 1024 * 1024;
 
 let salida: string;
 let capturas: string;
 let servidor: Servidor;
 let navegador: Browser;
-let pagina: Page;
-const fallas: string[] = [];
+
+/** Bytes de todos los .js de una carpeta y sus subcarpetas. */
+function pesoJs(carpeta: string): number {
+  return readdirSync(carpeta, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js'))
+    .reduce((suma, f) => suma + statSync(join(carpeta, f)).size, 0);
+}
 
 beforeAll(async () => {
   salida = mkdtempSync(join(tmpdir(), 'ruedalia-web-'));
@@ -28,11 +36,11 @@ beforeAll(async () => {
   });
   capturas = join(tmpdir(), `ruedalia-capturas-${Date.now()}`);
   mkdirSync(capturas, { recursive: true });
-  console.log(`Capturas de pantalla en ${capturas}`);
+  console.log(
+    `Capturas de pantalla en ${capturas}\nJavaScript de la compilación web: ${(pesoJs(salida) / 1024).toFixed(0)} KB`,
+  );
   servidor = await servir(salida, { indice: 'index.html' });
   navegador = await abrirNavegador();
-  pagina = await navegador.newPage({ viewport: { width: 412, height: 900 } });
-  pagina.on('pageerror', (error) => fallas.push(error.message));
 }, 300000);
 
 afterAll(async () => {
@@ -41,59 +49,186 @@ afterAll(async () => {
   if (salida) rmSync(salida, { recursive: true, force: true });
 });
 
-const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
-const capturar = (nombre: string) =>
-  pagina.screenshot({ path: join(capturas, `${nombre}.png`), fullPage: true });
-const clavesTramites = () =>
-  pagina.evaluate(() =>
-    Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
-  );
-
-test('de la bienvenida a borrar todo en la compilación web', async () => {
-  await pagina.goto(servidor.url);
-  await pagina
-    .getByText('Bienvenido')
-    .waitFor()
-    .catch((error: Error) => {
-      throw new Error(`${error.message}\nErrores de la página: ${fallas.join('\n')}`);
-    });
-  await capturar('1-bienvenida');
-  await boton('Acepto los términos y empiezo').click();
-  await pagina.getByText('Traspaso de vehículo').waitFor();
-  await capturar('2-inicio');
-
-  await boton('Trámite con placa y cédula o VIN').click();
-  await pagina.getByLabel('Placa', { exact: true }).fill('abc123');
-  await pagina.getByLabel('Número de documento', { exact: true }).fill('79123456');
-  await pagina.getByText('Escribe la placa y el documento del dueño', { exact: false }).waitFor();
-  expect(await pagina.getByLabel('Placa', { exact: true }).inputValue()).toBe('ABC123');
-  await capturar('3-sin-tarjeta');
-
-  await boton('Volver').click();
-  const fila = boton('Trámite ABC123: Sin consultar');
-  await fila.waitFor();
-  await capturar('4-inicio-con-tramite');
-  await pagina.reload();
-  await fila.waitFor();
-  expect(await clavesTramites()).toHaveLength(1);
-
-  await boton('Privacidad y ajustes').click();
-  await pagina.getByRole('radio', { name: 'Borrar cada trámite después de: 15 días' }).click();
-  await capturar('5-privacidad');
-  const ajustes = await pagina.evaluate((clave) => localStorage.getItem(clave), CLAVE_AJUSTES);
-  expect(JSON.parse(ajustes ?? '{}').retencionDias).toBe(15);
-
-  await boton('Borrar todos los datos').click();
-  await boton('Sí, borrar todo').click();
-  await pagina.getByText('Bienvenido').waitFor();
-  await capturar('6-despues-de-borrar');
-  expect(await clavesTramites()).toHaveLength(0);
-  expect(fallas).toEqual([]);
+test('el JavaScript de la compilación web pesa menos de 1 MB', () => {
+  expect(pesoJs(salida)).toBeLessThan(UN_MEGA);
 });
 
-test('la compilación web sirve el favicon dibujado de la marca', async () => {
-  const respuesta = await pagina.request.get(`${servidor.url}/favicon.ico`);
-  expect(respuesta.ok()).toBe(true);
-  // un .ico empieza con 0, 0, 1, 0
-  expect([...(await respuesta.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+test('sin JavaScript la página ya está en español, con su nombre, colores, aviso y favicon', async () => {
+  const contexto = await navegador.newContext({ javaScriptEnabled: false });
+  const pagina = await contexto.newPage();
+  const favicon = await pagina.request.get(`${servidor.url}/favicon.ico`);
+  expect(favicon.status()).toBe(200);
+  await pagina.goto(servidor.url);
+  expect(await pagina.getAttribute('html', 'lang')).toBe('es');
+  expect(await pagina.getAttribute('meta[name="theme-color"]', 'content')).toBe('#101D40');
+  expect(await pagina.getByRole('heading', { name: 'Ruedalia' }).isVisible()).toBe(true);
+  expect(await pagina.innerText('body')).toContain('Ruedalia necesita JavaScript para funcionar.');
+  const fondo = await pagina.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(fondo).toBe('rgb(240, 239, 235)');
+  await contexto.close();
+});
+
+test('mientras llega el código se ve el arranque, y la app lo reemplaza', async () => {
+  const contexto = await navegador.newContext();
+  const pagina = await contexto.newPage();
+  // el código se detiene como en una conexión lenta, hasta ver el arranque
+  let soltar = () => {};
+  const detenido = new Promise<void>((listo) => (soltar = listo));
+  await pagina.route('**/_expo/static/js/**', async (ruta) => {
+    await detenido;
+    await ruta.continue();
+  });
+  // un guion "defer" demora el DOMContentLoaded: basta con que llegue la página
+  await pagina.goto(servidor.url, { waitUntil: 'commit' });
+  await pagina.getByRole('status').getByText('Cargando Ruedalia…').waitFor();
+  soltar();
+  await pagina.getByText('Te damos la bienvenida', { exact: true }).waitFor();
+  expect(await pagina.getByText('Cargando Ruedalia…').count()).toBe(0);
+  await contexto.close();
+});
+
+const VISTAS = [
+  { nombre: 'celular', width: 390, height: 844 },
+  { nombre: 'chico', width: 320, height: 640 },
+];
+
+describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
+  let pagina: Page;
+  const fallas: string[] = [];
+  const revision = revisionVacia();
+  let paso = 0;
+
+  beforeAll(async () => {
+    // axe abre sus propias páginas: hace falta un contexto propio
+    const contexto = await navegador.newContext({
+      viewport: { width: vista.width, height: vista.height },
+    });
+    pagina = await contexto.newPage();
+    pagina.on('pageerror', (error) => fallas.push(error.message));
+    pagina.on('console', (m) => {
+      if (m.type() === 'error') fallas.push(m.text());
+    });
+  });
+
+  afterAll(() => pagina?.context().close());
+
+  const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
+  const texto = (t: string) => pagina.getByText(t, { exact: true });
+  const revisar = (nombre: string) =>
+    revisarPantalla(pagina, `${vista.nombre}-${++paso}-${nombre}`, capturas, revision);
+  const clavesTramites = () =>
+    pagina.evaluate(() =>
+      Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
+    );
+  /** El botón atrás del navegador; la app tiene que seguir en su propia dirección. */
+  const atras = async () => {
+    await pagina.goBack();
+    expect(pagina.url()).toBe(`${servidor.url}/`);
+  };
+
+  test('cada pantalla pasa axe sin fallas graves y todo lo que se toca mide 44 × 44', async () => {
+    await pagina.goto(servidor.url);
+    await texto('Te damos la bienvenida')
+      .waitFor()
+      .catch((error: Error) => {
+        throw new Error(`${error.message}\nErrores de la página: ${fallas.join('\n')}`);
+      });
+    await revisar('bienvenida');
+    await boton('Acepto los términos y empiezo').click();
+    await texto('Traspaso de vehículo').waitFor();
+    await revisar('inicio');
+
+    // trámite sin tarjeta: el error del campo queda atado al campo
+    await boton('Trámite con placa y cédula o VIN').click();
+    const placa = pagina.getByLabel('Placa', { exact: true });
+    await placa.fill('abc');
+    const error = await placa.evaluate((campo) => ({
+      invalido: campo.getAttribute('aria-invalid'),
+      descripcion: document.getElementById(campo.getAttribute('aria-describedby') ?? '')
+        ?.textContent,
+    }));
+    expect(error.invalido).toBe('true');
+    expect(error.descripcion).toBeTruthy();
+    await revisar('solo-con-error');
+    await placa.fill('abc123');
+    await pagina.getByLabel('Número de documento', { exact: true }).fill('79123456');
+    expect(await placa.inputValue()).toBe('ABC123');
+    await revisar('solo');
+
+    // atrás del navegador en una pantalla honda: vuelve al inicio sin salir de la app
+    await atras();
+    const fila = boton('Trámite ABC123: Sin consultar');
+    await fila.waitFor();
+    await revisar('inicio-con-tramite');
+    await pagina.reload();
+    await fila.waitFor();
+    expect(await clavesTramites()).toHaveLength(1);
+    // adelante no lleva a ninguna parte: la app sigue en el inicio
+    await pagina.goForward();
+    await fila.waitFor();
+
+    // la tarjeta reemplaza su entrada: atrás desde confirmar lleva al inicio
+    await boton('Trámite con tarjeta de propiedad').click();
+    await texto('Tarjeta de propiedad').waitFor();
+    await revisar('tarjeta');
+    await boton('Escribir los datos').click();
+    await texto('Confirmar datos').waitFor();
+    await revisar('confirmar');
+    await atras();
+    await fila.waitFor();
+
+    // borrar un trámite pide confirmación
+    await boton('Borrar el trámite ABC123').click();
+    await texto('¿Borrar este trámite?').waitFor();
+    await revisar('inicio-borrar-tramite');
+    await boton('Cancelar').click();
+    await boton('Borrar el trámite ABC123').click();
+    await boton('Sí, borrar').click();
+    await fila.waitFor({ state: 'detached' });
+    expect(await clavesTramites()).toHaveLength(0);
+
+    await boton('Privacidad y ajustes').click();
+    await revisar('privacidad');
+    const politica = boton('Política de privacidad');
+    await politica.click();
+    expect(await politica.getAttribute('aria-expanded')).toBe('true');
+    await boton('Términos de uso').click();
+    await revisar('privacidad-textos');
+    const quince = pagina.getByRole('radio', { name: 'Borrar cada trámite después de: 15 días' });
+    await quince.click();
+    expect(await quince.getAttribute('aria-checked')).toBe('true');
+    const ajustes = await pagina.evaluate((clave) => localStorage.getItem(clave), CLAVE_AJUSTES);
+    expect(JSON.parse(ajustes ?? '{}').retencionDias).toBe(15);
+    const sesiones = pagina.getByRole('switch', { name: 'Recordar sesiones' });
+    await sesiones.click();
+    expect(await sesiones.getAttribute('aria-checked')).toBe('false');
+    await pagina.getByText('las guarda tu navegador', { exact: false }).waitFor();
+
+    // portal propio: un link con blancos se rechaza con el mensaje que dice qué falta
+    await pagina.getByLabel('Nombre del portal', { exact: true }).fill('Tránsito de Chía');
+    const link = pagina.getByLabel('Link del portal (https://…)', { exact: true });
+    await link.fill('https://chia.gov.co/pa gos');
+    await boton('Agregar portal').click();
+    await pagina
+      .getByRole('alert')
+      .getByText('El link debe empezar por https://', { exact: false });
+    await revisar('privacidad-link-errado');
+    await link.fill('https://chia.gov.co/pagos');
+    await boton('Agregar portal').click();
+    await boton('Quitar Tránsito de Chía').waitFor();
+    await revisar('privacidad-con-portal');
+
+    await boton('Borrar todos los datos').click();
+    await revisar('privacidad-borrar-todo');
+    await boton('Sí, borrar todo').click();
+    await texto('Se borraron todos los datos de este celular.').waitFor();
+    await revisar('bienvenida-tras-borrar');
+    expect(await clavesTramites()).toHaveLength(0);
+
+    if (revision.menores.length)
+      console.log(`Avisos menores de axe:\n${revision.menores.join('\n')}`);
+    expect(revision.graves).toEqual([]);
+    expect(revision.chicos).toEqual([]);
+    expect(fallas).toEqual([]);
+  });
 });

@@ -6,16 +6,16 @@ import { aspectoTono } from './colores';
 
 test.each([
   ['error', 'mal', 'alert'],
-  ['alerta', 'falta', undefined],
-  ['ok', 'bien', undefined],
-  ['info', 'info', undefined],
-  ['otro', 'info', undefined],
-  ['toString', 'info', undefined],
-  [undefined, 'info', undefined],
-] as const)('el nivel %p usa el tono %p', (nivel, tono, rol) => {
+  ['alerta', 'falta', 'status'],
+  ['ok', 'bien', 'status'],
+  ['info', 'info', 'status'],
+  ['otro', 'info', 'status'],
+  ['toString', 'info', 'status'],
+  [undefined, 'info', 'status'],
+] as const)('el nivel %p usa el tono %p y se anuncia como %p', (nivel, tono, rol) => {
   render(<Aviso nivel={nivel} texto="Hola" />);
   const aviso = screen.getByText('Hola').parent?.parent;
-  expect(aviso?.props.accessibilityRole).toBe(rol);
+  expect(aviso?.props.role).toBe(rol);
   expect(StyleSheet.flatten(aviso?.props.style).backgroundColor).toBe(aspectoTono(tono).fondo);
 });
 

@@ -7,6 +7,7 @@ import { Banda, type PropsBanda } from './Banda';
 import { colores } from './colores';
 import { e } from './estilos';
 import { Titulo } from './Titulo';
+import { soloWeb } from './web';
 
 export type PropsPantalla = {
   titulo: string;
@@ -21,7 +22,8 @@ export function Pantalla({ titulo, children, pie, pieBanda, sinVolver = false }:
   const enInicio = ruta.nombre === 'inicio';
   return (
     <View style={s.marco}>
-      <View style={s.cabecera}>
+      {/* en la web, cabecera y cuerpo son las zonas de la página (header y main) */}
+      <View style={s.cabecera} {...soloWeb({ role: 'banner' })}>
         {enInicio ? (
           <Marca />
         ) : (
@@ -42,20 +44,24 @@ export function Pantalla({ titulo, children, pie, pieBanda, sinVolver = false }:
           </View>
         )}
       </View>
-      <ScrollView
-        style={s.cuerpo}
-        contentContainerStyle={s.contenido}
-        keyboardShouldPersistTaps="handled"
-      >
-        {enInicio ? (
-          <Titulo nivel={1} style={e.titulo}>
-            {titulo}
-          </Titulo>
-        ) : null}
-        {children}
-      </ScrollView>
-      {pie ? <View style={s.pie}>{pie}</View> : null}
-      {pieBanda ? <Banda {...pieBanda} /> : null}
+      <View style={s.cuerpo} {...soloWeb({ role: 'main' })}>
+        <ScrollView
+          style={s.cuerpo}
+          contentContainerStyle={s.contenido}
+          keyboardShouldPersistTaps="handled"
+          // con el teclado también se desplaza, aunque no haya nada que tocar dentro
+          {...soloWeb({ tabIndex: 0 })}
+        >
+          {enInicio ? (
+            <Titulo nivel={1} style={e.titulo}>
+              {titulo}
+            </Titulo>
+          ) : null}
+          {children}
+        </ScrollView>
+        {pie ? <View style={s.pie}>{pie}</View> : null}
+        {pieBanda ? <Banda {...pieBanda} /> : null}
+      </View>
     </View>
   );
 }

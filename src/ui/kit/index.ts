@@ -19,3 +19,4 @@ export * from './Plegado';
 export * from './siNo';
 export * from './TextoMarkdown';
 export * from './Titulo';
+export * from './web';

@@ -16,9 +16,7 @@ export function Bienvenida() {
       sinVolver
       pie={<Boton texto="Acepto los términos y empiezo" onPress={aceptar} />}
     >
-      {borrados ? (
-        <Aviso nivel="ok" texto="Se borraron todos los datos de este celular." />
-      ) : null}
+      {borrados ? <Aviso nivel="ok" texto="Se borraron todos los datos de este celular." /> : null}
       <Aviso nivel="info" texto={AVISO_NO_OFICIAL} />
       <Aviso
         nivel="ok"

@@ -15,7 +15,8 @@ const esperar = () => act(async () => {});
 test('sin ajustes muestra la bienvenida; al aceptar guarda 30 días y la versión de los términos', async () => {
   const servicios = montar({ ajustes: null });
   await esperar();
-  expect(screen.getByText('Bienvenido')).toBeTruthy();
+  expect(screen.getByText('Te damos la bienvenida')).toBeTruthy();
+  expect(screen.queryByText('Se borraron todos los datos de este celular.')).toBeNull();
   expect(screen.getByText('Términos de uso')).toBeTruthy();
   fireEvent.press(boton('Acepto los términos y empiezo'));
   expect(servicios.almacen.leerAjustes()).toEqual({
@@ -31,7 +32,7 @@ test('términos aceptados en una versión anterior traen otra vez la bienvenida 
     ajustes: { retencionDias: 60, terminosAceptados: '2025-01-01', fuentesPropias: [propia] },
   });
   await esperar();
-  expect(screen.getByText('Bienvenido')).toBeTruthy();
+  expect(screen.getByText('Te damos la bienvenida')).toBeTruthy();
   fireEvent.press(boton('Acepto los términos y empiezo'));
   expect(servicios.almacen.leerAjustes()).toEqual({
     retencionDias: 30,
@@ -57,6 +58,30 @@ test('lista los trámites guardados, el más nuevo primero, y al tocar uno lo ab
   expect(screen.getByText('Se borra el 05/03/2099')).toBeTruthy();
   fireEvent.press(filas[0]);
   expect(rutaActual()).toEqual({ nombre: 'confirmar' });
+});
+
+test('borrar un trámite pide confirmación y al confirmar se borra su archivo', async () => {
+  const servicios = serviciosDePrueba();
+  const guardar = (id: string, placa: string) =>
+    servicios.almacen.guardarTramite({
+      ...crearTramite(id, Date.now(), null),
+      datos: { placa },
+    });
+  guardar('uno', 'ABC123');
+  guardar('dos', 'XYZ987');
+  montar({ servicios });
+  await esperar();
+  fireEvent.press(boton('Borrar el trámite ABC123'));
+  expect(screen.getByText('¿Borrar este trámite?')).toBeTruthy();
+  expect(screen.getByText('No se puede deshacer.')).toBeTruthy();
+  fireEvent.press(boton('Cancelar'));
+  expect(servicios.almacen.listarTramites()).toHaveLength(2);
+
+  fireEvent.press(boton('Borrar el trámite ABC123'));
+  fireEvent.press(boton('Sí, borrar'));
+  expect(servicios.almacen.listarTramites().map((t) => t.id)).toEqual(['dos']);
+  expect(screen.queryByText('ABC123')).toBeNull();
+  expect(boton('Trámite XYZ987: Sin consultar')).toBeTruthy();
 });
 
 test('cada fila muestra el estado del vehículo según sus consultas guardadas', async () => {

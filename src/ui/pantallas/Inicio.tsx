@@ -19,7 +19,7 @@ export function Inicio() {
 }
 
 function Portada() {
-  const { ajustes, servicios, portales, tramite, ir, nuevoTramite, abrir, alInicio } = useEstado();
+  const { ajustes, servicios, portales, ir, nuevoTramite, abrir } = useEstado();
   const version = useVersionNueva(servicios);
   // cuenta los trámites borrados aquí: cada borrado vuelve a leer la lista
   const [borrados, setBorrados] = useState(0);
@@ -33,8 +33,6 @@ function Portada() {
 
   const borrar = (t: Tramite) => {
     servicios.almacen.borrarTramite(t);
-    // si era el abierto se cierra, para que nada lo vuelva a escribir
-    if (tramite?.id === t.id) alInicio();
     setBorrados((n) => n + 1);
   };
 

@@ -33,13 +33,18 @@ test('el plazo elegido se guarda y vale para los trámites nuevos', async () => 
   expect(Date.parse(t.expira) - Date.parse(t.creado)).toBe(7 * 86400000);
 });
 
-test('"Recordar sesiones" se apaga y se guarda; el borrado de cookies dice que no se puede', async () => {
+test('"Recordar sesiones" se apaga y se guarda; sin el módulo nativo, olvidar sesiones avisa que no pudo', async () => {
   const servicios = await abrirPrivacidad();
-  const interruptor = screen.getByLabelText('Recordar sesiones');
-  expect(interruptor.props.value).toBe(true);
-  fireEvent(interruptor, 'valueChange', false);
+  const interruptor = () => screen.getByRole('switch', { name: 'Recordar sesiones' });
+  expect(interruptor()).toBeChecked();
+  fireEvent.press(interruptor());
+  expect(interruptor()).not.toBeChecked();
   expect(servicios.almacen.leerAjustes()?.recordarSesiones).toBe(false);
-  expect(screen.getByText(/no puede borrar las cookies de los portales/)).toBeTruthy();
+  // en las pruebas no hay gestor nativo de cookies: falla de verdad, y se dice
+  fireEvent.press(boton('Olvidar sesiones de los portales'));
+  expect(
+    await screen.findByText('No se pudieron borrar las cookies de los portales.'),
+  ).toBeTruthy();
 });
 
 test('un portal propio se rechaza sin https, se agrega con https y se quita tras confirmar', async () => {
@@ -98,5 +103,6 @@ test('borrar todo pide confirmación, borra los archivos y vuelve a la bienvenid
   fireEvent.press(boton('Sí, borrar todo'));
   expect(servicios.almacen.listarTramites()).toHaveLength(0);
   expect(servicios.almacen.leerAjustes()?.terminosAceptados).toBeUndefined();
-  expect(screen.getByText('Bienvenido')).toBeTruthy();
+  expect(screen.getByText('Te damos la bienvenida')).toBeTruthy();
+  expect(screen.getByText('Se borraron todos los datos de este celular.')).toBeTruthy();
 });

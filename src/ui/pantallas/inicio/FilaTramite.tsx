@@ -22,24 +22,24 @@ export function FilaTramite({ tramite, nivel, primera, onPress, onBorrar }: Prop
   return (
     <View style={[s.fila, !primera && e.separador]}>
       <View style={e.fila}>
+        {/* lo que se lee dentro del botón es su nombre: placa y estado en una sola línea */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Trámite ${placa || 'sin placa'}: ${estado.texto}`}
-          accessibilityHint="Abre el trámite"
           onPress={onPress}
           style={[e.fila, s.abrir]}
         >
-          <View style={s.datos}>
-            <View style={s.linea}>
-              <Text style={s.placa}>{placa || 'Sin placa'}</Text>
-              <Text style={[s.estado, { color: estado.color }, estado.negrita && s.negrita]}>
-                {estado.texto}
-              </Text>
-            </View>
-            <Text style={e.ayuda}>{'Se borra el ' + fechaCorta(tramite.expira)}</Text>
-          </View>
+          <Text style={s.linea}>
+            <Text style={s.placa}>{placa || 'Sin placa'}</Text>
+            {'   '}
+            <Text style={[s.estado, { color: estado.color }, estado.negrita && s.negrita]}>
+              {estado.texto}
+            </Text>
+          </Text>
           {/* la flecha dice que la fila se abre */}
-          <Text style={s.flecha}>›</Text>
+          <Text aria-hidden style={s.flecha}>
+            ›
+          </Text>
         </Pressable>
         <Cruz
           etiqueta={`Borrar el trámite ${placa || 'sin placa'}`}
@@ -47,18 +47,14 @@ export function FilaTramite({ tramite, nivel, primera, onPress, onBorrar }: Prop
           onPress={() => setConfirmando(true)}
         />
       </View>
+      <Text style={e.ayuda}>{'Se borra el ' + fechaCorta(tramite.expira)}</Text>
       {confirmando ? (
         <View role="alert" style={s.confirmar}>
           <Text style={[e.texto, e.negrita]}>¿Borrar este trámite?</Text>
           <Text style={e.ayuda}>No se puede deshacer.</Text>
           <View style={e.fila}>
             <Boton texto="Sí, borrar" tipo="peligro" chico onPress={onBorrar} />
-            <Boton
-              texto="Cancelar"
-              tipo="secundario"
-              chico
-              onPress={() => setConfirmando(false)}
-            />
+            <Boton texto="Cancelar" tipo="secundario" chico onPress={() => setConfirmando(false)} />
           </View>
         </View>
       ) : null}
@@ -67,13 +63,12 @@ export function FilaTramite({ tramite, nivel, primera, onPress, onBorrar }: Prop
 }
 
 const s = StyleSheet.create({
-  fila: { paddingVertical: 6, gap: 6 },
+  fila: { paddingVertical: 6, gap: 2 },
   abrir: { flex: 1, minHeight: 44 },
-  datos: { flex: 1, gap: 2 },
-  linea: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  linea: { flex: 1 },
   placa: { fontSize: 17, fontWeight: '700', color: colores.texto, letterSpacing: 1 },
   estado: { fontSize: 14 },
   negrita: { fontWeight: '600' },
   flecha: { fontSize: 26, color: colores.suave },
-  confirmar: { gap: 6, paddingBottom: 4 },
+  confirmar: { gap: 6, paddingVertical: 6 },
 });
