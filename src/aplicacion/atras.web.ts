@@ -26,7 +26,7 @@ function profundidadDe(estado: unknown): number {
   return typeof n === 'number' ? n : -1;
 }
 
-/** Lleva el historial del navegador a la par de la pila de pantallas (`profundidad` rutas - 1). */
+/** Lleva el historial del navegador a la par de la pila: una entrada por cada pantalla abierta. */
 export function useHistorial(profundidad: number): void {
   const actual = useRef(profundidad);
   // entrada del navegador en la que se está, y retrocesos propios cuyo aviso no cuenta

@@ -37,8 +37,9 @@ async function tocablesChicos(pagina: Page): Promise<string[]> {
       elementos.flatMap((el) => {
         const caja = el.getBoundingClientRect();
         const estilo = getComputedStyle(el);
-        if (caja.width === 0 || estilo.visibility === 'hidden' || estilo.display === 'none')
-          return [];
+        // sin área no se toca: p. ej. los centinelas de foco vacíos de los paneles
+        const sinArea = caja.width === 0 || caja.height === 0;
+        if (sinArea || estilo.visibility === 'hidden' || estilo.display === 'none') return [];
         if (caja.width >= minimo && caja.height >= minimo) return [];
         const nombre = el.getAttribute('aria-label') || el.textContent?.trim() || el.tagName;
         return [`"${nombre}" mide ${Math.round(caja.width)}×${Math.round(caja.height)}`];

@@ -214,6 +214,14 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
       .getByText('El link debe empezar por https://', { exact: false });
     await revisar('privacidad-link-errado');
     await link.fill('https://chia.gov.co/pagos');
+    const organismo = boton('Organismo de tránsito (opcional): Ninguno');
+    await organismo.click();
+    const panel = pagina.getByRole('dialog', { name: 'Organismo de tránsito (opcional)' });
+    await panel.waitFor();
+    await revisar('privacidad-desplegable');
+    await panel.getByRole('radio', { name: 'Tránsito de Sogamoso' }).click();
+    await panel.waitFor({ state: 'detached' });
+    await boton('Organismo de tránsito (opcional): Tránsito de Sogamoso').waitFor();
     await boton('Agregar portal').click();
     await boton('Quitar Tránsito de Chía').waitFor();
     await revisar('privacidad-con-portal');

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Aviso, Boton, colores } from '../kit';
+import { Aviso, Boton, colores, Titulo } from '../kit';
 import { Visor, type PropsVisor } from './Visor';
 
 export const CAMARA_NO_DISPONIBLE =
@@ -33,9 +33,9 @@ export function Toma({ titulo, tipo, adaptador, responder }: PropsToma) {
   const negado = estado === 'negado' || !adaptador.disponible;
   return (
     <View style={s.fondo}>
-      <Text accessibilityRole="header" style={s.titulo}>
+      <Titulo nivel={1} style={s.titulo}>
         {titulo}
-      </Text>
+      </Titulo>
       {negado ? (
         <Aviso
           nivel="alerta"

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { marcoGuia, recorteEnFoto, type Tamano } from '../../lectura/guia';
 import type { AdaptadorCamara, ControlCamara } from '../../plataforma/camara';
-import { Aviso, Boton, colores } from '../kit';
+import { Aviso, Boton, colores, Titulo } from '../kit';
 import { Guia } from './Guia';
 import { borrarCallado, fotoAlMarco } from './recortar';
 
@@ -73,9 +73,9 @@ export function Visor({ titulo, tipo, adaptador, responder }: PropsVisor) {
       <Vista ref={control} alEstarLista={() => setLista(true)} style={StyleSheet.absoluteFill} />
       {marco ? <Guia marco={marco} /> : null}
       <View style={s.arriba}>
-        <Text accessibilityRole="header" style={s.titulo}>
+        <Titulo nivel={1} style={s.titulo}>
           {titulo}
-        </Text>
+        </Titulo>
         <Text style={s.ayuda}>{ayudaDe(tipo)}</Text>
       </View>
       <View style={s.abajo}>
