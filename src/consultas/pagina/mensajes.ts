@@ -20,9 +20,7 @@ function textoOpcional(valor: unknown): boolean {
 }
 
 function extraidoValido(valor: unknown): boolean {
-  return (
-    esObjeto(valor) && Object.values(valor).every((v) => v === null || typeof v === 'string')
-  );
+  return esObjeto(valor) && Object.values(valor).every((v) => v === null || typeof v === 'string');
 }
 
 /** Forma de cada tipo de mensaje. */
