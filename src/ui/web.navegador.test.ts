@@ -132,3 +132,10 @@ test('con el cupo del navegador lleno avisa que no se guardó y lo anterior qued
   expect(JSON.parse((await leer(clave)) ?? '{}').datos.documento).toBe('79123456');
   expect(fallas).toEqual([]);
 });
+
+test('la compilación web sirve el favicon dibujado de la marca', async () => {
+  const respuesta = await pagina.request.get(`${servidor.url}/favicon.ico`);
+  expect(respuesta.ok()).toBe(true);
+  // un .ico empieza con 0, 0, 1, 0
+  expect([...(await respuesta.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});
