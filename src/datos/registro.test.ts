@@ -27,7 +27,7 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
       datos: { modelo: 2019, blindaje: false, placa: 'ABC123', raro: { a: 1 }, vin: null },
       dudosos: ['placa', 7, null],
       ocrLineas: [{ texto: 'PLACA', x: 1, y: 2 }, 'suelto', { texto: 3 }],
-      autorizaciones: { vendedor: { soporte: 5, nota: 'x' }, comprador: 'no' },
+      autorizaciones: { vendedor: { soporte: 5, nota: 'x' }, comprador: 'no', otro: null },
       permisos: { vendedor: '2026-11-02T00:00:00.000Z', comprador: 4 },
     },
     {
@@ -53,6 +53,7 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
         rnmc: { ok: false },
         raro: { ok: 'si', error: 'El portal no respondió' },
         roto: 'x',
+        nulo: null,
       },
     },
     {

@@ -88,7 +88,7 @@ function entradas<T>(valor: unknown, revisar: (v: unknown) => T | null): Record<
   const revisados: Registro = {};
   for (const clave in m) {
     const r = revisar(m[clave]);
-    if (r !== m[clave]) {
+    if (r === null || r !== m[clave]) {
       Object.defineProperty(revisados, clave, { value: r ?? undefined, enumerable: true });
     }
   }
