@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
 import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
@@ -49,6 +49,23 @@ afterAll(async () => {
   if (salida) rmSync(salida, { recursive: true, force: true });
 });
 
+/** Página en su propio contexto (axe abre las suyas en él) que junta los errores que muestra. */
+async function abrirPagina(ancho: number, alto: number) {
+  const contexto = await navegador.newContext({ viewport: { width: ancho, height: alto } });
+  const pagina = await contexto.newPage();
+  const fallas: string[] = [];
+  pagina.on('pageerror', (error) => fallas.push(error.message));
+  pagina.on('console', (m) => {
+    if (m.type() === 'error') fallas.push(m.text());
+  });
+  const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
+  const clavesTramites = () =>
+    pagina.evaluate(() =>
+      Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
+    );
+  return { pagina, fallas, boton, clavesTramites };
+}
+
 test('el JavaScript de la compilación web pesa menos de 1 MB', () => {
   expect(pesoJs(salida)).toBeLessThan(UN_MEGA);
 });
@@ -56,8 +73,10 @@ test('el JavaScript de la compilación web pesa menos de 1 MB', () => {
 test('sin JavaScript la página ya está en español, con su nombre, colores, aviso y favicon', async () => {
   const contexto = await navegador.newContext({ javaScriptEnabled: false });
   const pagina = await contexto.newPage();
+  // el favicon dibujado de la marca: un .ico empieza con 0, 0, 1, 0
   const favicon = await pagina.request.get(`${servidor.url}/favicon.ico`);
   expect(favicon.status()).toBe(200);
+  expect([...(await favicon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   await pagina.goto(servidor.url);
   expect(await pagina.getAttribute('html', 'lang')).toBe('es');
   expect(await pagina.getAttribute('meta[name="theme-color"]', 'content')).toBe('#101D40');
@@ -93,40 +112,27 @@ const VISTAS = [
 ];
 
 describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
-  let pagina: Page;
-  const fallas: string[] = [];
+  let abierta: Awaited<ReturnType<typeof abrirPagina>>;
   const revision = revisionVacia();
   let paso = 0;
 
   beforeAll(async () => {
-    // axe abre sus propias páginas: hace falta un contexto propio
-    const contexto = await navegador.newContext({
-      viewport: { width: vista.width, height: vista.height },
-    });
-    pagina = await contexto.newPage();
-    pagina.on('pageerror', (error) => fallas.push(error.message));
-    pagina.on('console', (m) => {
-      if (m.type() === 'error') fallas.push(m.text());
-    });
+    abierta = await abrirPagina(vista.width, vista.height);
   });
 
-  afterAll(() => pagina?.context().close());
+  afterAll(() => abierta?.pagina.context().close());
 
-  const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
-  const texto = (t: string) => pagina.getByText(t, { exact: true });
+  const texto = (t: string) => abierta.pagina.getByText(t, { exact: true });
   const revisar = (nombre: string) =>
-    revisarPantalla(pagina, `${vista.nombre}-${++paso}-${nombre}`, capturas, revision);
-  const clavesTramites = () =>
-    pagina.evaluate(() =>
-      Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
-    );
+    revisarPantalla(abierta.pagina, `${vista.nombre}-${++paso}-${nombre}`, capturas, revision);
   /** El botón atrás del navegador; la app tiene que seguir en su propia dirección. */
   const atras = async () => {
-    await pagina.goBack();
-    expect(pagina.url()).toBe(`${servidor.url}/`);
+    await abierta.pagina.goBack();
+    expect(abierta.pagina.url()).toBe(`${servidor.url}/`);
   };
 
   test('cada pantalla pasa axe sin fallas graves y todo lo que se toca mide 44 × 44', async () => {
+    const { pagina, fallas, boton, clavesTramites } = abierta;
     await pagina.goto(servidor.url);
     await texto('Te damos la bienvenida')
       .waitFor()
@@ -239,4 +245,48 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
     expect(revision.chicos).toEqual([]);
     expect(fallas).toEqual([]);
   });
+});
+
+test('con el cupo del navegador lleno avisa que no se guardó y lo anterior queda', async () => {
+  const { pagina, fallas, boton, clavesTramites } = await abrirPagina(390, 844);
+  const aviso = pagina.getByText(
+    'No se pudo guardar en el celular. Libera espacio e intenta de nuevo.',
+  );
+  const documento = pagina.getByLabel('Número de documento', { exact: true });
+  const leer = (clave: string) => pagina.evaluate((c) => localStorage.getItem(c), clave);
+  await pagina.goto(servidor.url);
+  await boton('Acepto los términos y empiezo').click();
+  await boton('Trámite con placa y cédula o VIN').click();
+  await pagina.getByLabel('Placa', { exact: true }).fill('abc123');
+  const [clave] = await clavesTramites();
+  const antes = await leer(clave);
+
+  // se llena el cupo como lo harían un trámite enorme o miles de trámites
+  await pagina.evaluate(() => {
+    let i = 0;
+    for (let largo = 1 << 20; largo >= 1; largo >>= 1) {
+      const trozo = 'x'.repeat(largo);
+      for (;;) {
+        try {
+          localStorage.setItem(`relleno/${i++}`, trozo);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  await documento.fill('79123456');
+  await aviso.waitFor();
+  await pagina.screenshot({ path: join(capturas, 'cupo-lleno.png') });
+  expect(await leer(clave)).toBe(antes);
+
+  await pagina.evaluate(() => {
+    for (const c of Object.keys(localStorage))
+      if (c.startsWith('relleno/')) localStorage.removeItem(c);
+  });
+  await documento.fill('79123456');
+  await aviso.waitFor({ state: 'detached' });
+  expect(JSON.parse((await leer(clave)) ?? '{}').datos.documento).toBe('79123456');
+  expect(fallas).toEqual([]);
+  await pagina.context().close();
 });

@@ -1,20 +1,28 @@
 /** Bienvenida: el aviso de independencia, la promesa de privacidad y los términos por aceptar. */
 import { useEstado } from '../../aplicacion/estado';
-import { Aviso, Boton, Caja, Pantalla, TextoMarkdown } from '../kit';
+import { Aviso, Boton, Caja, Pantalla, TextoMarkdown, useGuardado } from '../kit';
 import { AVISO_NO_OFICIAL, TERMINOS, VERSION_TERMINOS } from '../legales';
 
 export function Bienvenida() {
   const { ajustes, cambiarAjustes } = useEstado();
+  const guardado = useGuardado();
   // se conservan los portales propios y demás ajustes de quien ya aceptó otra versión
   const aceptar = () =>
-    cambiarAjustes({ ...ajustes, retencionDias: 30, terminosAceptados: VERSION_TERMINOS });
+    guardado.revisar(
+      cambiarAjustes({ ...ajustes, retencionDias: 30, terminosAceptados: VERSION_TERMINOS }),
+    );
   // ajustes guardados sin términos aceptados: solo quedan así tras "Borrar todos los datos"
   const borrados = ajustes !== null && !ajustes.terminosAceptados;
   return (
     <Pantalla
       titulo="Te damos la bienvenida"
       sinVolver
-      pie={<Boton texto="Acepto los términos y empiezo" onPress={aceptar} />}
+      pie={
+        <>
+          {guardado.aviso}
+          <Boton texto="Acepto los términos y empiezo" onPress={aceptar} />
+        </>
+      }
     >
       {borrados ? <Aviso nivel="ok" texto="Se borraron todos los datos de este celular." /> : null}
       <Aviso nivel="info" texto={AVISO_NO_OFICIAL} />

@@ -14,6 +14,7 @@ import {
   Pantalla,
   Plegado,
   TextoMarkdown,
+  useGuardado,
 } from '../kit';
 import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';
 import { PortalesPropios } from './privacidad/PortalesPropios';
@@ -24,13 +25,16 @@ export function Privacidad() {
   const { ajustes, cambiarAjustes, servicios, alInicio } = useEstado();
   const [confirmando, setConfirmando] = useState(false);
   const [cookies, setCookies] = useState<{ nivel: 'ok' | 'error'; texto: string } | null>(null);
+  // cada caja que cambia datos avisa allí mismo si no se pudo guardar
+  const plazo = useGuardado();
+  const sesiones = useGuardado();
+  const borrado = useGuardado();
   const recordar = ajustes?.recordarSesiones ?? true;
 
   const borrarTodo = () => {
     servicios.almacen.borrarTodo();
     // ajustes vacíos: sin términos aceptados vuelve la bienvenida
-    cambiarAjustes({});
-    alInicio();
+    if (borrado.revisar(cambiarAjustes({}))) alInicio();
   };
 
   const olvidar = async () => {
@@ -56,8 +60,9 @@ export function Privacidad() {
           etiqueta="Borrar cada trámite después de"
           opciones={PLAZOS}
           valor={String(ajustes?.retencionDias ?? 30)}
-          alCambiar={(v) => cambiarAjustes({ ...ajustes, retencionDias: Number(v) })}
+          alCambiar={(v) => plazo.revisar(cambiarAjustes({ ...ajustes, retencionDias: Number(v) }))}
         />
+        {plazo.aviso}
         <Text style={e.ayuda}>
           Aplica a los trámites nuevos; los que ya tienes conservan su fecha.
         </Text>
@@ -67,7 +72,7 @@ export function Privacidad() {
         <Interruptor
           etiqueta="Recordar sesiones"
           valor={recordar}
-          alCambiar={(v) => cambiarAjustes({ ...ajustes, recordarSesiones: v })}
+          alCambiar={(v) => sesiones.revisar(cambiarAjustes({ ...ajustes, recordarSesiones: v }))}
         />
         <Text style={e.ayuda}>
           {recordar
@@ -87,6 +92,7 @@ export function Privacidad() {
             texto="En la web, las sesiones y cookies de los portales las guarda tu navegador: bórralas desde sus ajustes de privacidad."
           />
         )}
+        {sesiones.aviso}
         {cookies ? <Aviso nivel={cookies.nivel} texto={cookies.texto} /> : null}
       </Caja>
 
@@ -99,6 +105,7 @@ export function Privacidad() {
               nivel="error"
               texto="¿Borrar todos los datos? Se borran los trámites, los ajustes y los portales propios de este celular. No se puede deshacer."
             />
+            {borrado.aviso}
             <Boton texto="Sí, borrar todo" tipo="peligro" onPress={borrarTodo} />
             <Boton texto="Cancelar" tipo="secundario" onPress={() => setConfirmando(false)} />
           </>

@@ -17,7 +17,7 @@ export type PropsFila = {
 export function FilaTramite({ tramite, nivel, primera, onPress, onBorrar }: PropsFila) {
   // borrar pide confirmación: un toque suelto en la cruz no se lleva el trámite
   const [confirmando, setConfirmando] = useState(false);
-  const placa = typeof tramite.datos?.placa === 'string' ? tramite.datos.placa.trim() : '';
+  const placa = tramite.datos.placa?.trim() ?? '';
   const estado = estadoFila(nivel);
   return (
     <View style={[s.fila, !primera && e.separador]}>
