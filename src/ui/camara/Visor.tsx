@@ -85,7 +85,7 @@ export function Visor({ titulo, tipo, adaptador, responder }: PropsVisor) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tomar la foto"
-            accessibilityState={{ disabled: !lista || !marco || tomando, busy: tomando }}
+            aria-busy={tomando}
             disabled={!lista || !marco || tomando}
             onPress={() => void disparar()}
             style={({ pressed }) => [s.disparador, (pressed || tomando) && s.presionado]}

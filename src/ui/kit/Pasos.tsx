@@ -12,7 +12,9 @@ export function Pasos({ pasos, actual }: PropsPasos) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Paso ${actual + 1} de ${pasos.length}: ${nombre}`}
-      accessibilityValue={{ min: 1, max: pasos.length, now: actual + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={pasos.length}
+      aria-valuenow={actual + 1}
       style={s.pasos}
     >
       <View style={s.barras}>
