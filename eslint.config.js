@@ -7,4 +7,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['node_modules/*', 'dist/*', 'web-build/*', '.expo/*', 'coverage/*'] },
+  {
+    // Las pantallas y el kit reciben los servicios por useServicios(); solo la cámara guiada
+    // pinta la vista de la cámara del celular.
+    files: ['src/ui/**'],
+    ignores: ['src/ui/camara/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/plataforma', '**/plataforma/*'], message: 'Usa useServicios().' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -183,7 +183,6 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     guardarPortales(portales: unknown): void {
       escribirJson(unir(PORTALES, 'portales.json'), portales);
     },
-    nuevoId,
     /** Carpeta de caché, para los temporales (fotos, PDF). */
     cache: fs.cache,
   };

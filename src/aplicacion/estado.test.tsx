@@ -2,13 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Servicios } from './servicios';
-import { ProveedorEstado, useEstado } from './estado';
+import { useEstado, useServicios } from './estado';
+import { Proveedores } from '../pruebas/proveedores';
 import { serviciosDePrueba } from '../pruebas/servicios';
 import { PORTALES_INCLUIDOS } from '../consultas/catalogo';
 
 function montar(servicios: Servicios = serviciosDePrueba()) {
   const envoltorio = ({ children }: { children: ReactNode }) => (
-    <ProveedorEstado servicios={servicios}>{children}</ProveedorEstado>
+    <Proveedores servicios={servicios}>{children}</Proveedores>
   );
   return { servicios, ...renderHook(() => useEstado(), { wrapper: envoltorio }) };
 }
@@ -151,7 +152,10 @@ test('un catálogo publicado más nuevo reemplaza al vigente y queda guardado', 
   expect(servicios.almacen.leerPortalesGuardados()).toEqual(publicado);
 });
 
-test('useEstado fuera del proveedor falla con su mensaje', () => {
+test.each<[string, () => unknown, string]>([
+  ['useEstado', useEstado, 'useEstado fuera de ProveedorEstado'],
+  ['useServicios', useServicios, 'useServicios fuera de ProveedorServicios'],
+])('%s fuera de su proveedor falla con su mensaje', (_nombre, gancho, mensaje) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useEstado())).toThrow('useEstado fuera de ProveedorEstado');
+  expect(() => renderHook(gancho)).toThrow(mensaje);
 });

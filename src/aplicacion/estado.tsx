@@ -11,9 +11,8 @@ import {
 
 import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
-import { nuevoId } from './almacen';
 import type { Ruta } from './rutas';
-import { serviciosDelDispositivo, type Servicios } from './servicios';
+import { useServicios } from './servicios';
 import { crearTramite } from './tramiteNuevo';
 
 export type Estado = {
@@ -29,15 +28,14 @@ export type Estado = {
   abrir: (tramite: Tramite) => void;
   nuevoTramite: () => Tramite;
   actualizar: (cambio: (tramite: Tramite) => Tramite) => void;
-  /** Almacén, configuración y red: las pantallas los usan sin importar módulos nativos. */
-  servicios: Servicios;
 };
 
 const INICIO: Ruta = { nombre: 'inicio' };
 const Contexto = createContext<Estado | null>(null);
 
-export function ProveedorEstado(props: { children: ReactNode; servicios?: Servicios }) {
-  const [servicios] = useState(() => props.servicios ?? serviciosDelDispositivo());
+/** Va dentro de `ProveedorServicios`: guarda y lee con el almacén de esos servicios. */
+export function ProveedorEstado(props: { children: ReactNode }) {
+  const servicios = useServicios();
   const { almacen } = servicios;
   const [pila, setPila] = useState<Ruta[]>([INICIO]);
   // La limpieza va antes de leer los ajustes y antes de la primera pantalla.
@@ -92,10 +90,10 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
   );
 
   const nuevoTramite = useCallback(() => {
-    const t = crearTramite(nuevoId(), Date.now(), ajustes);
+    const t = crearTramite(servicios.nuevoId(), Date.now(), ajustes);
     abrirRegistro(t);
     return t;
-  }, [ajustes, abrirRegistro]);
+  }, [servicios, ajustes, abrirRegistro]);
 
   const actualizar = useCallback(
     (cambio: (t: Tramite) => Tramite) => {
@@ -123,7 +121,6 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
     abrir: abrirRegistro,
     nuevoTramite,
     actualizar,
-    servicios,
   };
 
   return <Contexto.Provider value={valor}>{props.children}</Contexto.Provider>;
@@ -137,7 +134,5 @@ export function useEstado(): Estado {
   return estado;
 }
 
-/** Servicios del celular (almacén, configuración, red...): las pantallas no importan la plataforma. */
-export function useServicios(): Servicios {
-  return useEstado().servicios;
-}
+// Las pantallas toman el estado y los servicios de un mismo lugar.
+export { useServicios } from './servicios';

@@ -2,9 +2,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
+import { useEstado, useServicios } from '../../aplicacion/estado';
 import { direccionServidor } from '../../aplicacion/version';
-import { abrirEnlace } from '../../plataforma/enlaces';
 import { Boton, Caja, e, Pantalla } from '../kit';
 import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';
 import { Bienvenida } from './Bienvenida';
@@ -18,7 +17,8 @@ export function Inicio() {
 }
 
 function Portada() {
-  const { ajustes, servicios, portales, ir, nuevoTramite, abrir } = useEstado();
+  const { ajustes, portales, ir, nuevoTramite, abrir } = useEstado();
+  const servicios = useServicios();
   const version = useVersionNueva(servicios);
   // se vuelve a leer cuando cambian los ajustes (p. ej. tras borrar todo)
   // eslint-disable-next-line react-hooks/exhaustive-deps -- los ajustes marcan cuándo releer
@@ -49,7 +49,7 @@ function Portada() {
           tono="info"
           banda={{
             texto: 'Descargar la versión nueva',
-            onPress: () => void abrirEnlace(direccionServidor(servidor, '/descargar')),
+            onPress: () => void servicios.abrirEnlace(direccionServidor(servidor, '/descargar')),
           }}
         >
           <Text style={e.texto}>Instálala encima de esta: no pierdes tus trámites.</Text>

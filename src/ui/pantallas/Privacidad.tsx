@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
-import { olvidarCookies } from '../../plataforma/cookies';
+import { useEstado, useServicios } from '../../aplicacion/estado';
 import { Aviso, Boton, Caja, colores, e, Opciones, Pantalla, Plegado, TextoMarkdown } from '../kit';
 import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';
 import { PortalesPropios } from './privacidad/PortalesPropios';
@@ -11,13 +10,14 @@ import { PortalesPropios } from './privacidad/PortalesPropios';
 const PLAZOS = [7, 15, 30, 60].map((d) => ({ valor: String(d), texto: `${d} días` }));
 
 export function Privacidad() {
-  const { ajustes, cambiarAjustes, servicios, alInicio } = useEstado();
+  const { ajustes, cambiarAjustes, alInicio } = useEstado();
+  const { almacen, olvidarCookies } = useServicios();
   const [confirmando, setConfirmando] = useState(false);
   const [cookies, setCookies] = useState<{ nivel: 'ok' | 'error'; texto: string } | null>(null);
   const recordar = ajustes?.recordarSesiones ?? true;
 
   const borrarTodo = () => {
-    servicios.almacen.borrarTodo();
+    almacen.borrarTodo();
     // ajustes vacíos: sin términos aceptados vuelve la bienvenida
     cambiarAjustes({});
     alInicio();

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProveedorEstado } from '../../aplicacion/estado';
-import { Navegador } from '../../aplicacion/Navegador';
-import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
+import { LECTOR_NO_DISPONIBLE } from '../../lectura';
+import type { CapturaDePrueba } from '../../pruebas/captura';
 import { serviciosDePrueba } from '../../pruebas/servicios';
-import { ProveedorLectura } from '../camara';
-import { ACEPTADOS } from '../pruebas/montar';
-import { capturaDePrueba } from './tarjeta/fixtures/captura';
+import { montar } from '../pruebas/montar';
 import { LECTURA_FALLIDA } from './tarjeta/LadoTarjeta';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
@@ -15,15 +12,8 @@ const tocar = (nombre: string) => act(async () => fireEvent.press(boton(nombre))
 /** Abre la pantalla de la tarjeta desde inicio, con la cámara y el lector de prueba. */
 async function abrirTarjeta(extra: { sinLector?: boolean } = {}) {
   const servicios = serviciosDePrueba();
-  servicios.almacen.guardarAjustes(ACEPTADOS);
-  const captura = Object.assign(capturaDePrueba(), extra);
-  render(
-    <ProveedorEstado servicios={servicios}>
-      <ProveedorLectura servicios={captura}>
-        <Navegador />
-      </ProveedorLectura>
-    </ProveedorEstado>,
-  );
+  const captura = Object.assign(servicios.captura, extra);
+  montar({ servicios });
   await act(async () => {});
   await tocar('Trámite con tarjeta de propiedad');
   const guardado = () => servicios.almacen.listarTramites()[0];
@@ -132,7 +122,7 @@ test('una foto cancelada no guarda nada', async () => {
   expect(screen.queryByText(LECTURA_FALLIDA)).toBeNull();
 });
 
-test.each<[string, (c: ReturnType<typeof capturaDePrueba>) => void]>([
+test.each<[string, (c: CapturaDePrueba) => void]>([
   [
     'el lector falla',
     (c) => {

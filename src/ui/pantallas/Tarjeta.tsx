@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
-import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
+import { LECTOR_NO_DISPONIBLE } from '../../lectura';
 import { Aviso, Boton, colores, e, Pantalla, Pasos } from '../kit';
 import { LadoTarjeta } from './tarjeta/LadoTarjeta';
 import { useCaptura } from './tarjeta/useCaptura';
