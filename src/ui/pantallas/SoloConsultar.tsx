@@ -11,7 +11,9 @@ import {
   validarVin,
   type Tramite,
 } from '../../datos';
-import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla } from '../kit';
+import { Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla, SinTramite } from '../kit';
+
+const TITULO = 'Trámite con placa y cédula o VIN';
 
 const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiqueta));
 
@@ -19,15 +21,8 @@ const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiquet
 const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toUpperCase();
 
 export function SoloConsultar() {
-  const { tramite, actualizar, reemplazar, alInicio } = useEstado();
-  if (!tramite) {
-    return (
-      <Pantalla titulo="Trámite con placa y cédula o VIN">
-        <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
-        <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
-      </Pantalla>
-    );
-  }
+  const { tramite, actualizar, reemplazar } = useEstado();
+  if (!tramite) return <SinTramite titulo={TITULO} />;
   const datos = tramite.datos ?? {};
   const valor = (clave: string) => datos[clave] ?? '';
   // cada cambio marca el trámite como sin tarjeta y queda guardado al instante
@@ -52,7 +47,7 @@ export function SoloConsultar() {
 
   return (
     <Pantalla
-      titulo="Trámite con placa y cédula o VIN"
+      titulo={TITULO}
       pie={
         <Boton
           texto="Consultar el RUNT"
