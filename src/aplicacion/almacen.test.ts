@@ -1,10 +1,10 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Tramite } from '../datos';
 import { SUFIJO_TEMPORAL, type SistemaArchivos } from '../plataforma/archivos';
 import { archivosNode } from '../plataforma/archivosNode';
 import { carpetaTemporal } from '../pruebas/carpetaTemporal';
+import { tramiteMinimo, type CambiosTramite } from '../pruebas/tramiteMinimo';
 import { crearAlmacen, nuevoId } from './almacen';
 
 const AHORA = Date.parse('2026-12-01T10:00:00.000Z');
@@ -13,24 +13,9 @@ function preparar(fs: SistemaArchivos = archivosNode(carpetaTemporal())) {
   return { fs, almacen: crearAlmacen(fs, () => AHORA) };
 }
 
-function tramite(
-  id: string,
-  creado: string,
-  expira: string,
-  extra: Partial<Tramite> = {},
-): Tramite {
-  return {
-    id,
-    creado,
-    expira,
-    datos: { placa: id.toUpperCase() },
-    dudosos: [],
-    partes: { vendedor: {}, comprador: {}, tramite: {} },
-    autorizaciones: {},
-    consultas: {},
-    ...extra,
-  };
-}
+/** Trámite con sus fechas y la placa igual al id en mayúsculas. */
+const tramite = (id: string, creado: string, expira: string, extra: CambiosTramite = {}) =>
+  tramiteMinimo({ id, creado, expira, datos: { placa: id.toUpperCase() } }, extra);
 
 const carpetaTramites = (fs: SistemaArchivos) => join(fs.documentos, 'tramites');
 

@@ -5,6 +5,7 @@ import type { Servicios } from './servicios';
 import { useEstado, useServicios } from './estado';
 import { Proveedores } from '../pruebas/proveedores';
 import { serviciosDePrueba } from '../pruebas/servicios';
+import { tramiteMinimo } from '../pruebas/tramiteMinimo';
 import { PORTALES_INCLUIDOS } from '../consultas/catalogo';
 
 function montar(servicios: Servicios = serviciosDePrueba()) {
@@ -102,16 +103,11 @@ test('alInicio cierra el trámite y vuelve a una sola ruta; abrir no escribe', (
 
 test('al arrancar purga los vencidos antes de la primera pantalla', () => {
   const servicios = serviciosDePrueba();
-  const vencido = {
+  const vencido = tramiteMinimo({
     id: 'vencido1',
     creado: '2020-01-01T00:00:00.000Z',
     expira: '2020-01-31T00:00:00.000Z',
-    datos: {},
-    dudosos: [],
-    partes: { vendedor: {}, comprador: {}, tramite: {} },
-    autorizaciones: {},
-    consultas: {},
-  };
+  });
   servicios.almacen.guardarTramite(vencido);
   const purgar = jest.spyOn(servicios.almacen, 'purgar');
   const leerAjustes = jest.spyOn(servicios.almacen, 'leerAjustes');

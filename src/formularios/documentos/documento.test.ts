@@ -1,6 +1,7 @@
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, vistaEditable } from './documento';
-import { calculoDe, tramiteCon } from './fixtures/tramites';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
 import type { Tramite } from '../../datos';
 import { faltantesFormularios, porDecidir } from './faltantes';
 import type { CalculoFormularios, IdFormulario } from './tipos';
@@ -20,12 +21,12 @@ test.each<[IdFormulario, string, string, number, number]>([
 });
 
 test('sin placa guardada el archivo es "FUN vehiculo"', () => {
-  const t = tramiteCon({ datos: { placa: null } });
+  const t = tramiteMinimo(VENTA, { datos: { placa: null } });
   expect(documentoFormularios(t, calculoDe(t), 'fun', SIN_IMAGENES).archivo).toBe('FUN vehiculo');
 });
 
 test('un nombre con "<" sale escrito tal cual, también en la vista editable', () => {
-  const t = tramiteCon({ comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
+  const t = tramiteMinimo(VENTA, { comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
   for (const doc of [
     documentoFormularios(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
     vistaEditable(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
@@ -36,7 +37,7 @@ test('un nombre con "<" sale escrito tal cual, también en la vista editable', (
 });
 
 test('la vista editable enlaza cada dato y pinta los vacíos', () => {
-  const t = tramiteCon();
+  const t = tramiteMinimo(VENTA);
   const vista = vistaEditable(t, calculoDe(t), 'fun', SIN_IMAGENES);
   expect(vista.html).toContain('<a href="ruedalia-campo://vehiculo.placa">');
   expect(vista.html).toContain('class="campo vacio"');
@@ -53,7 +54,7 @@ describe('entradas raras no tumban los formularios', () => {
     consultas: { runt: { ok: true, datos: null } },
   } as unknown as Tramite;
   test.each<[string, Tramite, unknown]>([
-    ['sin ficha', tramiteCon(), {}],
+    ['sin ficha', tramiteMinimo(VENTA), {}],
     ['secciones nulas', raro, { vehiculo: null, vendedor: null, comprador: null, tramite: null }],
     [
       'textos enormes',

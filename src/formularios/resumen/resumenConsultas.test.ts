@@ -1,5 +1,6 @@
 import { resumenConsultas } from '.';
-import { AHORA, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { AHORA, bueno, fallido, textoSoat } from './fixtures/resultados';
 
 const SIN_INFO = 'No se encontró información';
 const RTM_VIGENTE =
@@ -7,7 +8,7 @@ const RTM_VIGENTE =
   'CDA expide RTM: CDA DUITAMA LTDA Vigente: SI Nro. certificado: 98765432 Información consistente: SI';
 
 function tarjetaDe(titulo: string, runt: Record<string, unknown>, modelo: string | null = null) {
-  const tramite = tramiteCon({ runt: bueno(runt) }, { modelo });
+  const tramite = tramiteMinimo({ consultas: { runt: bueno(runt) }, datos: { modelo } });
   return resumenConsultas(tramite, AHORA).find((t) => t.titulo === titulo);
 }
 
@@ -201,7 +202,7 @@ describe('tarjetas que aparecen', () => {
     ],
     ['nada guardado', {}, []],
   ])('%s', (_caso, consultas, titulos) => {
-    const tarjetas = resumenConsultas(tramiteCon(consultas), AHORA);
+    const tarjetas = resumenConsultas(tramiteMinimo({ consultas: consultas }), AHORA);
     expect(tarjetas.map((t) => t.titulo)).toEqual(titulos);
   });
 
@@ -209,7 +210,10 @@ describe('tarjetas que aparecen', () => {
     [{ siniestro_total: 'PÉRDIDA TOTAL 2021' }, 'mal', 'Reporta pérdida total'],
     [{ sin_siniestros: 'si' }, 'ok', 'Sin pérdida total reportada'],
   ])('accidentes %j', (extraido, estado, resumen) => {
-    const [t] = resumenConsultas(tramiteCon({ fasecolda_siniestros: bueno(extraido) }), AHORA);
+    const [t] = resumenConsultas(
+      tramiteMinimo({ consultas: { fasecolda_siniestros: bueno(extraido) } }),
+      AHORA,
+    );
     expect(t).toEqual({
       titulo: 'Historial de accidentes (Fasecolda)',
       estado,
