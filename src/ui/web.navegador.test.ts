@@ -93,3 +93,10 @@ test('de la bienvenida a borrar todo en la compilación web', async () => {
   expect(await clavesTramites()).toHaveLength(0);
   expect(fallas).toEqual([]);
 });
+
+test('la compilación web sirve el favicon dibujado de la marca', async () => {
+  const respuesta = await pagina.request.get(`${servidor.url}/favicon.ico`);
+  expect(respuesta.ok()).toBe(true);
+  // un .ico empieza con 0, 0, 1, 0
+  expect([...(await respuesta.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});
