@@ -3,6 +3,11 @@
 /** Esquemas en que la autoridad sigue a cualquier número de "/" o "\" (como en un navegador). */
 const ESPECIALES = ['http:', 'https:', 'ws:', 'wss:', 'ftp:', 'file:'];
 
+/** Un navegador quita los controles y espacios de los bordes y los tabuladores y saltos internos. */
+function sinBordes(direccion: string): string {
+  return direccion.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
 /**
  * Nombre del host de una dirección, en minúsculas, leído como lo haría un navegador
  * (usuario y clave fuera, puerto fuera). null cuando no se puede leer.
@@ -10,10 +15,7 @@ const ESPECIALES = ['http:', 'https:', 'ws:', 'wss:', 'ftp:', 'file:'];
  */
 export function hostDe(direccion: unknown): string | null {
   if (typeof direccion !== 'string') return null;
-  // Un navegador quita los controles y espacios de los bordes y los tabuladores y saltos internos.
-  const limpia = direccion
-    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
-    .replace(/[\t\n\r]/g, '');
+  const limpia = sinBordes(direccion);
   const esquema = /^[a-zA-Z][a-zA-Z0-9+.-]*:/.exec(limpia);
   if (!esquema) return null;
   const especial = ESPECIALES.includes(esquema[0].toLowerCase());
@@ -31,11 +33,16 @@ export function hostDe(direccion: unknown): string | null {
   return host.includes('%') ? null : host;
 }
 
-/** La dirección es de un dominio permitido (o de uno de sus subdominios), o es "about:". */
+/**
+ * La dirección es https de un dominio permitido (o de uno de sus subdominios), o es "about:".
+ * Otro esquema con el mismo host ("javascript://portal/%0a…") no sirve ni como remitente.
+ */
 export function hostPermitido(direccion: unknown, dominios: readonly string[]): boolean {
   const host = hostDe(direccion);
   if (host === null) return false;
-  if ((direccion as string).startsWith('about:')) return true;
+  const esquema = /^[a-z][a-z0-9+.-]*:/i.exec(sinBordes(direccion as string))?.[0].toLowerCase();
+  if (esquema === 'about:') return true;
+  if (esquema !== 'https:') return false;
   return dominios.some(
     (d) =>
       typeof d === 'string' &&
