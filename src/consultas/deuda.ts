@@ -145,7 +145,12 @@ const cifra = (texto: string): number => Number(texto.replace(/[^\d]/g, ''));
 
 /** Monto de la página y cómo se halló: total, único "$" o suma estimada de varios. */
 export function extraerMonto(texto: unknown): [number | null, CriterioMonto | null] {
-  const n = sinFechasNiAños(normalizar(separarCifras(texto)));
+  return montoNormalizado(normalizar(separarCifras(texto)));
+}
+
+/** Como `extraerMonto`, sobre un texto ya normalizado y con las cifras separadas. */
+function montoNormalizado(normalizado: string): [number | null, CriterioMonto | null] {
+  const n = sinFechasNiAños(normalizado);
   const cero = RE_TOTAL_CERO.exec(n);
   if (cero && (cero[1].match(/\d[\d.,]*/g) ?? []).every((x) => cifra(x) === 0)) {
     return [0, 'total'];
@@ -184,9 +189,11 @@ export function evaluar(texto: unknown, fuente: Fuente | undefined): boolean | n
   const palabras = palabrasDe(fuente);
   const r = reglas(palabras);
   const n = sinTextoFijo(separarCifras(texto), fuente);
+  // Quitar frases fijas deja blancos dobles; el resto ya está normalizado.
+  const montoDe = () => montoNormalizado(n.replace(/ {2,}/g, ' '))[0];
   const sinDeuda = comoPalabras(frases(fuente?.palabras_sin_deuda));
   if (sinDeuda?.test(n)) {
-    const [monto] = extraerMonto(n);
+    const monto = montoDe();
     if (monto !== null && monto > 0) return null;
     // Sin palabras propias valen las generales: "saldo … pendiente" en otra línea no es paz y salvo.
     const resto = sinNegadas(n.replace(new RegExp(sinDeuda.source, 'g'), ' '), palabras);
@@ -194,7 +201,7 @@ export function evaluar(texto: unknown, fuente: Fuente | undefined): boolean | n
   }
   const libre = sinNegadas(n, palabras);
   if (fuente?.solo_frases_propias) return r.palabra.test(libre) ? true : null;
-  const [monto] = extraerMonto(n);
+  const monto = montoDe();
   const limpio = libre !== n || RE_SIN_DEUDA.test(n) || monto === 0;
   const afirmada = deudaAfirmada(texto, fuente, palabras) || (monto !== null && monto > 0);
   if (afirmada && limpio) return null;
