@@ -89,4 +89,11 @@ test('de la bienvenida a borrar todo en la compilación web', async () => {
   await capturar('6-despues-de-borrar');
   expect(await clavesTramites()).toHaveLength(0);
   expect(fallas).toEqual([]);
-}, 120000);
+});
+
+test('la compilación web sirve el favicon dibujado de la marca', async () => {
+  const respuesta = await pagina.request.get(`${servidor.url}/favicon.ico`);
+  expect(respuesta.ok()).toBe(true);
+  // un .ico empieza con 0, 0, 1, 0
+  expect([...(await respuesta.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});
