@@ -35,6 +35,7 @@ const COLUMNAS_ESTADO = ['vigente', 'estado'];
  * de cada fila; basta una fila en vigor. null cuando no hay tabla que leer.
  */
 function vigenteEnTabla(texto: string): boolean | null {
+  if (!texto.includes('\t')) return null;
   const filas = texto.split(/\r?\n/).map((l) => l.split('\t').map((c) => c.trim()));
   // Tres celdas o más: un par "rótulo, valor" separado por tabulador no es una tabla.
   const i = filas.findIndex(

@@ -129,11 +129,11 @@ const RE_AÑOS = new RegExp(
   'g',
 );
 
+const RE_CIFRAS_PARTIDAS = /(\d)[^\S\t\n\r\v\f\u2028\u2029]*[\t\n\r\v\f\u2028\u2029]\s*(?=\d)/g;
+
 /** Un salto de línea o un tabulador entre cifras las separa: "345\n000" son dos números. */
 export function separarCifras(texto: unknown): string {
-  return comoTexto(texto).replace(/(?<=\d)\s+(?=\d)/g, (blancos) =>
-    /[\t\n\r\v\f\u2028\u2029]/.test(blancos) ? ' | ' : blancos,
-  );
+  return comoTexto(texto).replace(RE_CIFRAS_PARTIDAS, '$1 | ');
 }
 
 /** Quita fechas y años de vigencia, año o modelo, que nunca son montos. */
@@ -149,7 +149,7 @@ export function extraerMonto(texto: unknown): [number | null, CriterioMonto | nu
 }
 
 /** Como `extraerMonto`, sobre un texto ya normalizado y con las cifras separadas. */
-function montoNormalizado(normalizado: string): [number | null, CriterioMonto | null] {
+export function montoNormalizado(normalizado: string): [number | null, CriterioMonto | null] {
   const n = sinFechasNiAños(normalizado);
   const cero = RE_TOTAL_CERO.exec(n);
   if (cero && (cero[1].match(/\d[\d.,]*/g) ?? []).every((x) => cifra(x) === 0)) {

@@ -2,7 +2,7 @@
 import { comoTexto, esVacio, normalizar } from '../datos';
 import { pareceCaido, PORTAL_CAIDO } from './caido';
 import { entradas, esObjeto, frases, pasosDe, propio } from './comun';
-import { extraerMonto, evaluar } from './deuda';
+import { evaluar, extraerMonto, montoNormalizado, separarCifras } from './deuda';
 import { lectorEtiquetas, limpiarPanel, valoresPorModelo, vigenciasHistorico } from './lecturas';
 import type { DatosResultado, Extraido, Fuente, Resultado, Valores } from './tipos';
 
@@ -68,7 +68,8 @@ export function interpretarResultado(
     }
   }
 
-  const n = normalizar(pagina);
+  // Una sola normalización sirve para las frases y para el monto.
+  const n = normalizar(separarCifras(pagina));
   const palabrasResultado = frases(cfg.palabras_resultado);
   const hayResultado = palabrasResultado.some((p) => n.includes(p));
   if (pareceCaido(pagina) && !hayResultado) return { ok: false, error: PORTAL_CAIDO };
@@ -125,7 +126,7 @@ export function interpretarResultado(
     return datos({ tiene_deuda: v ? v.sinPago.length > 0 : null, evalua_deuda: true }, true);
   }
 
-  let [monto, criterio] = extraerMonto(pagina);
+  let [monto, criterio] = montoNormalizado(n);
   if (!esVacio(ext.monto)) {
     const [delSelector] = extraerMonto(`$${comoTexto(ext.monto).replace(/^\s*\$/, '')}`);
     if (delSelector !== null) [monto, criterio] = [delSelector, 'selector'];
