@@ -5,10 +5,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
 
 import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
-import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
+import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
 
 const RAIZ = resolve(__dirname, '../..');
 const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
@@ -17,7 +16,7 @@ const UN_MEGA = 1024 * 1024;
 let salida: string;
 let capturas: string;
 let servidor: Servidor;
-let navegador: Browser;
+const chromium = usarChromium();
 
 /** Bytes de todos los .js de una carpeta y sus subcarpetas. */
 function pesoJs(carpeta: string): number {
@@ -40,18 +39,18 @@ beforeAll(async () => {
     `Capturas de pantalla en ${capturas}\nJavaScript de la compilación web: ${(pesoJs(salida) / 1024).toFixed(0)} KB`,
   );
   servidor = await servir(salida, { indice: 'index.html' });
-  navegador = await abrirNavegador();
 }, 300000);
 
 afterAll(async () => {
-  await navegador?.close();
   await servidor?.cerrar();
   if (salida) rmSync(salida, { recursive: true, force: true });
 });
 
 /** Página en su propio contexto (axe abre las suyas en él) que junta los errores que muestra. */
 async function abrirPagina(ancho: number, alto: number) {
-  const contexto = await navegador.newContext({ viewport: { width: ancho, height: alto } });
+  const contexto = await chromium.navegador.newContext({
+    viewport: { width: ancho, height: alto },
+  });
   const pagina = await contexto.newPage();
   const fallas: string[] = [];
   pagina.on('pageerror', (error) => fallas.push(error.message));
@@ -71,7 +70,7 @@ test('el JavaScript de la compilación web pesa menos de 1 MB', () => {
 });
 
 test('sin JavaScript la página ya está en español, con su nombre, colores, aviso y favicon', async () => {
-  const contexto = await navegador.newContext({ javaScriptEnabled: false });
+  const contexto = await chromium.navegador.newContext({ javaScriptEnabled: false });
   const pagina = await contexto.newPage();
   // el favicon dibujado de la marca: un .ico empieza con 0, 0, 1, 0
   const favicon = await pagina.request.get(`${servidor.url}/favicon.ico`);
@@ -88,7 +87,7 @@ test('sin JavaScript la página ya está en español, con su nombre, colores, av
 });
 
 test('mientras llega el código se ve el arranque, y la app lo reemplaza', async () => {
-  const contexto = await navegador.newContext();
+  const contexto = await chromium.navegador.newContext();
   const pagina = await contexto.newPage();
   // el código se detiene como en una conexión lenta, hasta ver el arranque
   let soltar = () => {};

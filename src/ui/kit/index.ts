@@ -17,6 +17,7 @@ export * from './Opciones';
 export * from './Pantalla';
 export * from './Pasos';
 export * from './Plegado';
+export * from './SinTramite';
 export * from './siNo';
 export * from './TextoMarkdown';
 export * from './Titulo';
