@@ -6,3 +6,7 @@ export * from './nombres';
 export * from './opciones';
 export * from './ficha';
 export * from './letras';
+export * from './fechas';
+export * from './precio';
+export * from './siNo';
+export * from './escritura';
