@@ -65,3 +65,16 @@ test('un organismo sin ciudad deja ciudad_organismo en null', () => {
   const nuevo = aplicarReverso(tramite(), { organismo_transito: 'SECRETARIA DE MOVILIDAD' }, []);
   expect(nuevo.partes.tramite.ciudad_organismo).toBeNull();
 });
+
+// Un trámite guardado por una versión anterior, o a medio escribir, puede no traer sus partes.
+test.each([
+  ['sin partes', { partes: undefined }],
+  ['sin datos ni dudosos', { datos: undefined, dudosos: undefined }],
+  ['partes sin trámite', { partes: { vendedor: {}, comprador: {} } }],
+])('%s: el reverso se aplica sin fallar', (_caso, cambios) => {
+  const incompleto = { ...tramite(), ...cambios } as unknown as Tramite;
+  const nuevo = aplicarReverso(incompleto, reverso, lineas);
+  expect(nuevo.datos.puertas).toBe('5');
+  expect(nuevo.partes.tramite.organismo_transito).toBe('STRIA TTO Y TTE MCPAL ENVIGADO');
+  expect(nuevo.dudosos).toContain('puertas');
+});
