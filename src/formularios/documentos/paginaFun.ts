@@ -1,7 +1,15 @@
 /** Página del FUN: datos del trámite, del vehículo y de las dos partes. */
-import { esVacio, formatoMiles, normalizar, type Mapa, type Tramite } from '../../datos';
+import {
+  dosCifras,
+  esVacio,
+  formatoMiles,
+  leerFecha,
+  normalizar,
+  siNo,
+  type Mapa,
+  type Tramite,
+} from '../../datos';
 import { campo, marca, zona, type Comunes } from './comunes';
-import { leerFecha } from './fechas';
 import { OBSERVACIONES_FUN, OTROS, TRASLADO, type GrupoOpcion } from './modelo';
 import { personaFun } from './personaFun';
 import { renglonesObservaciones } from './renglones';
@@ -74,15 +82,9 @@ function marcaOpcion(
   return zona(...zonaVacia, { grupo, clave });
 }
 
-/** "si" y "no" al comienzo de la respuesta; cualquier otra cosa no decide. */
-function siNo(valor: unknown): 'si' | 'no' | null {
-  const n = normalizar(valor);
-  return n.startsWith('si') ? 'si' : n.startsWith('no') ? 'no' : null;
-}
-
 function marcaSiNo(
   valor: unknown,
-  x: { si: number; no: number },
+  x: Readonly<Record<'SI' | 'NO', number>>,
   y: number,
   zonaVacia: readonly [x: number, y: number, w: number, h: number],
   grupo: GrupoOpcion,
@@ -94,7 +96,7 @@ function marcaSiNo(
     : zona(...zonaVacia, { grupo, clave });
 }
 
-const SI_NO_REGRABADO = { si: 94.5, no: 97.3 };
+const SI_NO_REGRABADO = { SI: 94.5, NO: 97.3 };
 
 function encabezado(c: Comunes): Campo[] {
   const { tramite: t, vehiculo: v } = c.ficha;
@@ -188,7 +190,7 @@ function vehiculoMarcas(tramite: Tramite, v: Mapa): Campo[] {
   campos.push(
     marcaSiNo(
       v.blindaje,
-      { si: 67.4, no: 69.9 },
+      { SI: 67.4, NO: 69.9 },
       25.3,
       [66, 24, 5.5, 2.6],
       'blindaje',
@@ -196,7 +198,7 @@ function vehiculoMarcas(tramite: Tramite, v: Mapa): Campo[] {
     ),
     marcaSiNo(
       v.desmonte_blindaje,
-      { si: 84.5, no: 86.9 },
+      { SI: 84.5, NO: 86.9 },
       25.3,
       [83, 24, 5.5, 2.6],
       'blindaje',
@@ -225,7 +227,6 @@ function importacion(v: Mapa): Campo[] {
   const clave = 'vehiculo.tipo_importacion';
   const fecha = leerFecha(v.fecha_importacion);
   const claveFecha = 'vehiculo.fecha_importacion';
-  const dos = (n: number) => String(n).padStart(2, '0');
   return [
     indice === null
       ? zona(49.5, 51.9, 22, 2.8, { grupo, clave })
@@ -239,8 +240,8 @@ function importacion(v: Mapa): Campo[] {
     ...(fecha
       ? (
           [
-            [dos(fecha.dia), 63.6],
-            [dos(fecha.mes), 66.3],
+            [dosCifras(fecha.dia), 63.6],
+            [dosCifras(fecha.mes), 66.3],
             [String(fecha.anio), 70.5],
           ] as const
         ).map(([texto, x]) =>

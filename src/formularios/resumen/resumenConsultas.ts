@@ -1,6 +1,6 @@
 /** Tarjetas de resumen de los datos del RUNT y del historial de accidentes. */
 import { frasesRunt, resumenPrenda, sinNovedad } from '../../consultas';
-import { comoTexto, esVacio, normalizar, type Tramite } from '../../datos';
+import { comoTexto, esVacio, normalizar, siNo, type Tramite } from '../../datos';
 import { extraidoDe } from './resultados';
 import { tarjetaSoat } from './soat';
 import { ausente, tarjeta } from './tarjeta';
@@ -20,7 +20,7 @@ function tarjetaRegistro(x: Extraido): TarjetaResumen | null {
   const estado = x.estado_vehiculo;
   if (esVacio(estado) && esVacio(x.autoridad_transito)) return null;
   const activo = esVacio(estado) || normalizar(estado).startsWith('activo');
-  const regrabadas = REGRABACIONES.filter((k) => normalizar(x[k]).startsWith('si')).map((k) =>
+  const regrabadas = REGRABACIONES.filter((k) => siNo(x[k]) === 'SI').map((k) =>
     k.replace('regrabacion_', ''),
   );
   const hayDato = !esVacio(x.regrabacion_motor) || !esVacio(x.regrabacion_chasis);
@@ -80,7 +80,7 @@ function tarjetaTecnomecanica(valor: unknown, modelo: unknown, ahora: Date): Tar
   const hasta = fechaEnTexto(fechaVigencia);
   const valida =
     marcaVigente !== undefined
-      ? normalizar(marcaVigente).startsWith('si')
+      ? siNo(marcaVigente) === 'SI'
       : hasta !== null && hasta.getTime() >= ahora.getTime();
   const resumen = valida
     ? `Vigente hasta ${fechaVigencia ?? '—'}`
