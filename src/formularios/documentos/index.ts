@@ -20,3 +20,4 @@ export * from './ajuste';
 export * from './paginas';
 export * from './html';
 export * from './documento';
+export * from './noCaben';

@@ -12,7 +12,7 @@ import {
 import { campo, marca, zona, type Comunes } from './comunes';
 import { OBSERVACIONES_FUN, OTROS, TRASLADO, type GrupoOpcion } from './modelo';
 import { personaFun } from './personaFun';
-import { renglonesObservaciones } from './renglones';
+import { repartoObservaciones } from './renglones';
 import { regrabado, textoPrenda, valoresRunt, type ClaveRegrabacion } from './runt';
 import type { Campo } from './tipos';
 import { indiceImportacion, partirPlaca, recortado, tramitesElegidos } from './valores';
@@ -279,12 +279,14 @@ function observaciones(c: Comunes, elegidos: number[]): Campo[] {
       zona(49.5, 81.4, 47.8, 6.4, { grupo: 'observaciones', clave: 'tramite.observaciones_fun' }),
     ];
   }
-  return renglonesObservaciones(entradas.map((e) => e.texto)).map((r) =>
+  const { renglones, completo } = repartoObservaciones(entradas.map((e) => e.texto));
+  return renglones.map((r) =>
     campo(r.texto, 49.8, 81.7 + r.renglon * 2.1, {
       w: 47.5,
       size: r.size,
       grupo: entradas[r.indice].grupo,
       clave: entradas[r.indice].clave,
+      ...(completo ? {} : { incompleto: true }),
     }),
   );
 }
