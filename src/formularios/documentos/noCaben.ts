@@ -1,6 +1,6 @@
 /** Datos que no caben enteros en su casilla: la lista que ve la persona para acortarlos. */
 import type { Tramite } from '../../datos';
-import { nombreCampo } from '../resumen';
+import { nombreDeRuta } from '../resumen';
 import { ajusteCampo } from './ajuste';
 import { paginasFormularios } from './paginas';
 import type { CalculoFormularios, Campo, IdFormulario, Pagina } from './tipos';
@@ -12,13 +12,6 @@ const EN_FORMULARIO: Readonly<Record<IdFormulario, string>> = {
   fun: 'el FUN',
   compraventa: 'el contrato de compraventa',
   mandato: 'el contrato de mandato',
-};
-
-const DE_GRUPO: Readonly<Record<string, string>> = {
-  vendedor: ' del vendedor',
-  comprador: ' del comprador',
-  vendedor2: ' del segundo vendedor',
-  comprador2: ' del segundo comprador',
 };
 
 /** Nombre, para la persona, de los campos impresos que no tienen clave propia. */
@@ -35,8 +28,7 @@ function nombreDe(c: Campo): string {
     return 'Observaciones del FUN';
   }
   if (c.clave === undefined) return SIN_CLAVE[c.grupo ?? ''] ?? 'Un dato';
-  const [grupo, campo] = c.clave.split('.');
-  return nombreCampo(campo) + (DE_GRUPO[grupo] ?? '');
+  return nombreDeRuta(c.clave);
 }
 
 /** Los avisos de unas páginas ya compuestas, sin repetir. */

@@ -1,28 +1,36 @@
-/** Fecha y hora como se escriben en Colombia. */
-import { comoTexto } from '../../datos';
+/** Fecha y hora como se escriben en Colombia, siempre en su hora (UTC−5, sin horario de verano). */
+import { comoTexto, dosCifras } from '../../datos';
 
-let formato: Intl.DateTimeFormat | null = null;
+const COLOMBIA_MS = -5 * 60 * 60 * 1000;
 
-/** Fecha y hora en español de Colombia (horas y minutos con dos cifras). */
+/**
+ * Fecha y hora en hora de Colombia, como las escribe el español de Colombia ("1/12/2026, 09:05
+ * a. m."). Se arma a mano: así no depende de la zona del celular ni de su motor de JS.
+ */
 export function fechaHoraColombia(fecha: Date): string {
   if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) return '';
-  // Crear el formateador cuesta más que usarlo: se crea una vez.
-  formato ??= new Intl.DateTimeFormat('es-CO', {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
-  return formato.format(fecha);
+  const d = new Date(fecha.getTime() + COLOMBIA_MS);
+  const horas = d.getUTCHours();
+  const doce = horas % 12 === 0 ? 12 : horas % 12;
+  const sufijo = horas < 12 ? 'a. m.' : 'p. m.';
+  return (
+    `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}, ` +
+    `${dosCifras(doce)}:${dosCifras(d.getUTCMinutes())} ${sufijo}`
+  );
 }
 
-const ISO = /^\d{4}-\d{2}-\d{2}/;
+// Solo marcas de tiempo ISO con hora: cada motor de JS lee distinto los demás formatos, y una
+// fecha sola se leería como medianoche UTC, que en Colombia es el día anterior.
+const ISO_CON_HORA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/** Una marca de tiempo guardada, en hora de Colombia; si no lo es, null. */
+export function fechaHoraDeIso(texto: unknown): string | null {
+  const valor = comoTexto(texto);
+  const fecha = ISO_CON_HORA.test(valor) ? new Date(valor) : null;
+  return fecha && !Number.isNaN(fecha.getTime()) ? fechaHoraColombia(fecha) : null;
+}
 
 /** Un texto de fecha guardado, en formato colombiano; si no es fecha, el texto tal cual. */
 export function fechaHoraGuardada(texto: unknown): string {
-  const valor = comoTexto(texto);
-  // Solo fechas ISO: cada motor de JS lee distinto los demás formatos.
-  const fecha = ISO.test(valor) ? new Date(valor) : null;
-  return fecha && !Number.isNaN(fecha.getTime()) ? fechaHoraColombia(fecha) : valor;
+  return fechaHoraDeIso(texto) ?? comoTexto(texto);
 }

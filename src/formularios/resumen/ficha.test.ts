@@ -73,6 +73,15 @@ describe('veredicto', () => {
     );
   });
 
+  test('si todas las consultas fallaron no dice "Sin impedimentos"', () => {
+    const html = ficha(tramiteCon({ runt: fallido('caído'), simit_placa: fallido('caído') }));
+    expect(html).toContain(
+      '<p class="veredicto"><span class="ambar">No se pudo consultar</span>: ninguna consulta ' +
+        'dio resultado. Vuelve a intentarlas antes de hacer el traspaso.</p>',
+    );
+    expect(html).not.toContain('Sin impedimentos');
+  });
+
   test('sin consultas', () => {
     expect(ficha(tramiteCon({}))).toContain(
       '<p class="veredicto">Sin consultas hechas todavía.</p>',
@@ -126,6 +135,8 @@ describe('secciones', () => {
       '9. Datos pendientes',
     ]);
     expect(html).toContain('<p>Vendedor: primer apellido; Placa.</p>');
+    // la clave del dato nunca sale como etiqueta
+    expect(html).toContain('<ol><li>Placa: no sirve</li></ol>');
   });
 
   test('"Negocio" no aparece con solo el tipo de trámite', () => {
@@ -154,6 +165,44 @@ describe('secciones', () => {
     expect(ficha(tramiteCon({}))).toContain('<h2>3. Partes</h2><p class="nota">Sin datos.</p>');
   });
 
+  test('el segundo vendedor y el segundo comprador aparecen en "Partes"', () => {
+    const tramite: Tramite = {
+      ...tramiteCon({}, { nombres: 'JUAN' }),
+      partes: {
+        vendedor: {},
+        comprador: { nombres: 'ANA' },
+        tramite: { dos_vendedores: 'si', dos_compradores: 'si' },
+        vendedor2: { nombres: 'PEDRO', documento: '79123' },
+        comprador2: { nombres: 'LUZ' },
+      },
+    };
+    const html = ficha(tramite);
+    expect(html).toContain(
+      '<thead><tr><th></th><th>Vendedor</th><th>Segundo vendedor</th><th>Comprador</th>' +
+        '<th>Segundo comprador</th></tr></thead>',
+    );
+    expect(html).toContain(
+      '<tr><td class="etiqueta">Nombres</td><td class="valor">JUAN</td><td class="valor">PEDRO</td>' +
+        '<td class="valor">ANA</td><td class="valor">LUZ</td></tr>',
+    );
+  });
+
+  test('lo que no cabe en los formularios va con los valores a corregir; una fecha imposible no se imprime', () => {
+    const tramite: Tramite = {
+      ...tramiteCon({}),
+      partes: { vendedor: {}, comprador: {}, tramite: { fecha: '31/02/2026', precio: '5' } },
+    };
+    const calculo = calculoDe(tramite, { invalidos: ['tramite.fecha: esa fecha no existe'] });
+    const html = fichaHtml(tramite, calculo, [], AHORA, [
+      { mensaje: 'No cabe completo en el FUN: Dirección del vendedor' },
+    ]);
+    expect(html).toContain(
+      '<ol><li>Fecha del negocio: esa fecha no existe</li>' +
+        '<li>No cabe completo en el FUN: Dirección del vendedor</li></ol>',
+    );
+    expect(html).not.toContain('31/02/2026');
+  });
+
   test('consultas realizadas: fecha del resultado bueno y error del fallido', () => {
     const html = ficha(
       tramiteCon({
@@ -163,7 +212,7 @@ describe('secciones', () => {
     );
     expect(html).toContain(
       '<td class="etiqueta">SIMIT · multas (vendedor)</td><td class="valor">Sin deuda</td>' +
-        '<td>2026-12-01 16:30</td>',
+        '<td>1/12/2026, 11:30 a. m.</td>',
     );
     expect(html).toContain(
       '<td class="etiqueta">Policía · medidas correctivas (comprador)</td>' +
@@ -215,7 +264,7 @@ describe('cabecera, notas y pie', () => {
     const tramite: Tramite = {
       ...tramiteCon({}),
       sinTarjeta: true,
-      permisos: { vendedor: new Date(2026, 11, 1, 9, 5).toISOString(), comprador: 'x' },
+      permisos: { vendedor: '2026-12-01T14:05:00.000Z', comprador: 'x' },
     };
     const html = ficha(tramite, {}, [
       { nombre: 'RUNT · vehículo', host: 'www.runt.gov.co' },

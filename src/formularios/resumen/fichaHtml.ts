@@ -1,5 +1,5 @@
 /** Ficha de traspaso: un documento con el veredicto, los datos y las consultas hechas. */
-import { comoTexto, esVacio, type Mapa, type Tramite } from '../../datos';
+import { comoTexto, esVacio, segundaPersona, type Mapa, type Tramite } from '../../datos';
 import { AVISO_NO_OFICIAL } from './avisos';
 import { esc } from './esc';
 import { ESTILO_FICHA } from './estiloFicha';
@@ -12,10 +12,11 @@ import {
   tablaPares,
   tablaPartes,
   tablaTarjetas,
+  textoInvalido,
   veredicto,
 } from './fichaSecciones';
 import { nombrePendiente } from './nombresCampos';
-import { alertasDe, consultasDe } from './resultados';
+import { alertasDe, consultasDe, esBueno } from './resultados';
 import { resumenConsultas } from './resumenConsultas';
 import type { CalculoFicha, DocumentoFicha, FuenteConsultada } from './tipos';
 
@@ -44,21 +45,48 @@ function lista<T>(valor: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(valor) ? valor : [];
 }
 
+/** Un dato que no cupo entero en un formulario, con su aviso para la persona. */
+export type AvisoNoCabe = { mensaje: string };
+
+/** Vendedores y compradores, con el segundo de cada lado cuando lo hay. */
+function columnasPartes(tramite: Partial<Tramite>, ficha: CalculoFicha['ficha']) {
+  const segundo = (rol: string) => segundaPersona(tramite.datos ?? {}, tramite.partes, rol);
+  const vendedor2 = segundo('vendedor');
+  const comprador2 = segundo('comprador');
+  return [
+    ['Vendedor', ficha.vendedor],
+    ...(vendedor2 ? [['Segundo vendedor', vendedor2] as const] : []),
+    ['Comprador', ficha.comprador],
+    ...(comprador2 ? [['Segundo comprador', comprador2] as const] : []),
+  ] as const;
+}
+
 /** Secciones en orden; las opcionales toman número solo cuando aparecen. */
-function secciones(tramite: Partial<Tramite>, calculo: CalculoFicha, ahora: Date): string {
+function secciones(
+  tramite: Partial<Tramite>,
+  calculo: CalculoFicha,
+  ahora: Date,
+  noCaben: readonly AvisoNoCabe[],
+): string {
   const ficha = calculo?.ficha ?? { vehiculo: {}, vendedor: {}, comprador: {}, tramite: {} };
   const consultas = consultasDe(tramite);
-  const hayConsultas = Object.keys(consultas).length > 0;
+  const resultados = Object.values(consultas);
+  const hayConsultas = resultados.length > 0;
+  const todasFallaron = hayConsultas && !resultados.some(esBueno);
   const alertas = alertasDe(calculo?.alertas);
   const informacion = lista(calculo?.informacion);
-  const invalidos = lista(calculo?.invalidos);
+  // Lo que no cupo en los formularios también se corrige: hay que acortarlo.
+  const invalidos = [
+    ...lista(calculo?.invalidos).map((t) => textoInvalido(comoTexto(t))),
+    ...lista(noCaben).map((a) => comoTexto(a?.mensaje)),
+  ];
   const pendientes = lista(calculo?.pendientes);
   const tarjetas = resumenConsultas(tramite, ahora);
   const negocio = camposLlenos(ficha.tramite).some(([campo]) => campo !== 'tramite');
   const partes: [string, string | null, string?][] = [
     [
       'Resultado',
-      `<p class="veredicto">${veredicto(hayConsultas, alertas)}</p>${listaAlertas(alertas)}`,
+      `<p class="veredicto">${veredicto(hayConsultas, alertas, todasFallaron)}</p>${listaAlertas(alertas)}`,
       'resultado',
     ],
     ['Estado del vehículo', tarjetas.length > 0 ? tablaTarjetas(tarjetas) : null],
@@ -73,7 +101,7 @@ function secciones(tramite: Partial<Tramite>, calculo: CalculoFicha, ahora: Date
         : null,
     ],
     ['Datos del vehículo', tablaPares(ficha.vehiculo)],
-    ['Partes', tablaPartes(ficha.vendedor, ficha.comprador)],
+    ['Partes', tablaPartes(columnasPartes(tramite, ficha))],
     ['Negocio', negocio ? tablaPares(ficha.tramite) : null],
     ['Consultas realizadas', hayConsultas ? tablaConsultas(consultas) : null],
     [
@@ -106,12 +134,17 @@ function pie(fuentes: readonly FuenteConsultada[]): string {
   );
 }
 
-/** HTML de la ficha de traspaso; todo valor pasa por `esc`. */
+/**
+ * HTML de la ficha de traspaso; todo valor pasa por `esc`. `noCaben` son los avisos de los
+ * datos que no cupieron enteros en los formularios (`noCabenCompletos`), que van con los
+ * valores a corregir.
+ */
 export function fichaHtml(
   tramite: Partial<Tramite> | null | undefined,
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
+  noCaben: readonly AvisoNoCabe[] = [],
 ): string {
   const t = tramite ?? {};
   const vehiculo = calculo?.ficha?.vehiculo ?? {};
@@ -123,7 +156,7 @@ export function fichaHtml(
     `<title>${TITULO}</title><style>${ESTILO_FICHA}</style></head><body>` +
     cabecera(vehiculo, ahora) +
     sinTarjeta +
-    secciones(t, calculo, ahora) +
+    secciones(t, calculo, ahora, noCaben) +
     notaPermiso(t) +
     pie(lista(fuentes)) +
     '</body></html>'
@@ -136,12 +169,13 @@ export function documentoFicha(
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
+  noCaben: readonly AvisoNoCabe[] = [],
 ): DocumentoFicha {
   const placa = comoTexto(calculo?.ficha?.vehiculo?.placa).trim();
   return {
     titulo: 'Ficha del traspaso',
     archivo: `Ficha ${placa}`.trim(),
-    html: fichaHtml(tramite, calculo, fuentes, ahora),
+    html: fichaHtml(tramite, calculo, fuentes, ahora, noCaben),
     ancho: 612,
     alto: 792,
     margen: 24,

@@ -92,3 +92,18 @@ export function nombrePendiente(ruta: unknown): string {
   if (campo === undefined) return nombreCampo(grupo);
   return `${buscarNombre(NOMBRES_GRUPOS, grupo) ?? grupo}: ${nombreCampo(campo).toLowerCase()}`;
 }
+
+/** De quién es un dato, según su grupo: "del vendedor", "del segundo comprador"... */
+const DE_GRUPO: Readonly<Record<string, string>> = {
+  vendedor: ' del vendedor',
+  comprador: ' del comprador',
+  vendedor2: ' del segundo vendedor',
+  comprador2: ' del segundo comprador',
+};
+
+/** Un dato "grupo.campo" por su etiqueta y de quién es: "Dirección del vendedor", "Placa". */
+export function nombreDeRuta(ruta: unknown): string {
+  const [grupo, campo] = comoTexto(ruta).split('.');
+  if (campo === undefined) return nombreCampo(grupo);
+  return nombreCampo(campo) + (buscarNombre(DE_GRUPO, grupo) ?? '');
+}
