@@ -5,6 +5,8 @@ export type FechaDMA = { dia: number; mes: number; anio: number };
 
 /** Dos cifras, con un cero delante si hace falta (5 da "05"). */
 export function dosCifras(n: unknown): string {
+  // Atajo para el caso común (un entero de 0 a 9): se usa en cada fecha que se imprime.
+  if (typeof n === 'number' && n >= 0 && n < 10 && Number.isInteger(n)) return `0${n}`;
   return comoTexto(n).padStart(2, '0');
 }
 
@@ -13,10 +15,15 @@ const DIA_MES_ANIO = /^([0-9]{1,2})[/.-]([0-9]{1,2})[/.-]([0-9]{4})$/;
 const bisiesto = (anio: number) => (anio % 4 === 0 && anio % 100 !== 0) || anio % 400 === 0;
 const DIAS_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+/** Días del mes (1 a 12) de ese año; 0 para un mes que no existe. */
+export function diasDelMes(anio: unknown, mes: unknown): number {
+  if (typeof anio !== 'number' || typeof mes !== 'number' || !(mes >= 1 && mes <= 12)) return 0;
+  return DIAS_MES[Math.trunc(mes) - 1] + (mes === 2 && bisiesto(anio) ? 1 : 0);
+}
+
 /** Si el día existe en el calendario ("31/02" no existe; "29/02" solo en bisiesto). */
 function existeFecha({ dia, mes, anio }: FechaDMA): boolean {
-  if (mes < 1 || mes > 12 || dia < 1) return false;
-  return dia <= DIAS_MES[mes - 1] + (mes === 2 && bisiesto(anio) ? 1 : 0);
+  return dia >= 1 && dia <= diasDelMes(anio, mes);
 }
 
 /**

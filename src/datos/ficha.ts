@@ -153,6 +153,9 @@ export function pendientes(ficha: Entrada): string[] {
   return lista;
 }
 
+/** Cada campo de fecha como [ruta, grupo, campo]. */
+const FECHAS = CAMPOS_FECHA.map((ruta) => [ruta, ...ruta.split('.')] as const);
+
 /** Valores que el formulario no acepta, con el mensaje para cada uno. */
 export function invalidos(ficha: Entrada): string[] {
   const vehiculo = propio(ficha, 'vehiculo') as Entrada;
@@ -171,8 +174,7 @@ export function invalidos(ficha: Entrada): string[] {
     if (error !== null) lista.push(`${rol}.documento: ${error}`);
   }
   // Una fecha imposible ("31/02/2026") no llega a los formularios: se pide corregirla.
-  for (const ruta of CAMPOS_FECHA) {
-    const [grupo, campo] = ruta.split('.');
+  for (const [ruta, grupo, campo] of FECHAS) {
     const valor = propio(propio(ficha, grupo) as Entrada, campo);
     if (problemaFecha(valor, null) === 'no_existe') {
       lista.push(`${ruta}: ${MENSAJES_FECHA.no_existe}`);

@@ -289,3 +289,14 @@ describe('cabecera, notas y pie', () => {
     expect(ficha(tramiteCon({}), {}, [])).not.toContain('Fuentes consultadas');
   });
 });
+
+// La hora de Colombia no cambia con la zona del celular ni cruza mal la medianoche.
+test.each([
+  ['2026-12-01T16:30:59.000Z', '1/12/2026, 11:30 a. m.'],
+  ['2026-12-01T04:05:00.000Z', '30/11/2026, 11:05 p. m.'],
+  ['2026-03-01T02:00:00.000Z', '28/2/2026, 09:00 p. m.'],
+  ['2025-01-01T00:00:00.000Z', '31/12/2024, 07:00 p. m.'],
+  ['2026-12-01T17:00:00-05:00', '1/12/2026, 05:00 p. m.'],
+])('resultado leído el %s: la ficha dice %s', (fecha, texto) => {
+  expect(ficha(tramiteCon({ runt: bueno({}, fecha) }))).toContain(`<td>${texto}</td>`);
+});

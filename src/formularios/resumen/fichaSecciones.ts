@@ -103,15 +103,14 @@ export type ColumnaPartes = readonly [titulo: string, persona: Mapa | null | und
 
 /** Las personas lado a lado (vendedores y compradores); "—" donde una no tiene el dato. */
 export function tablaPartes(columnas: readonly ColumnaPartes[]): string {
-  const llenos = columnas.map(([, persona]) => new Map(camposLlenos(persona)));
-  const claves = [...new Set(llenos.flatMap((mapa) => [...mapa.keys()]))];
+  const llenos = columnas.map(([, persona]) => Object.fromEntries(camposLlenos(persona)));
+  const claves = [...new Set(llenos.flatMap((mapa) => Object.keys(mapa)))];
   if (claves.length === 0) return '<p class="nota">Sin datos.</p>';
-  const filas = claves.map(
-    (campo) =>
-      `<tr><td class="etiqueta">${esc(nombreCampo(campo))}</td>` +
-      llenos.map((mapa) => `<td class="valor">${esc(mapa.get(campo) ?? '—')}</td>`).join('') +
-      '</tr>',
-  );
+  const filas = claves.map((campo) => {
+    let fila = `<tr><td class="etiqueta">${esc(nombreCampo(campo))}</td>`;
+    for (const mapa of llenos) fila += `<td class="valor">${esc(mapa[campo] ?? '—')}</td>`;
+    return fila + '</tr>';
+  });
   return tabla(['', ...columnas.map(([titulo]) => titulo)], filas);
 }
 
