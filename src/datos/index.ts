@@ -10,3 +10,6 @@ export * from './fechas';
 export * from './precio';
 export * from './siNo';
 export * from './escritura';
+export * from './organismo';
+export * from './objeto';
+export * from './registro';

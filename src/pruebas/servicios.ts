@@ -1,7 +1,8 @@
 /** Servicios de prueba: almacén sobre una carpeta temporal real, sin servidor configurado. */
-import { crearAlmacen } from '../app/almacen';
-import type { Servicios } from '../app/servicios';
+import { crearAlmacen } from '../aplicacion/almacen';
+import type { Servicios } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
+import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { carpetaTemporal } from './carpetaTemporal';
 
 export function serviciosDePrueba(
@@ -10,7 +11,7 @@ export function serviciosDePrueba(
   const raiz = carpetaTemporal();
   return {
     raiz,
-    almacen: crearAlmacen(archivosNode(raiz), opciones.ahora),
+    almacen: crearAlmacen(archivosNode(raiz), bytesAlAzarNode, opciones.ahora),
     config: opciones.config ?? {},
     pedirJson: opciones.pedirJson ?? (async () => null),
   };

@@ -10,7 +10,8 @@ import {
 import { fechaTramite, type FechaTramite } from './fechas';
 import type { GrupoOpcion, OpcionesFormulario } from './modelo';
 import type { Campo, RolPersona } from './tipos';
-import { ciudadDeOrganismo, fechaEnBlanco, nombreCompleto, recortado } from './valores';
+import { ciudadDeOrganismo } from '../../datos';
+import { fechaEnBlanco, nombreCompleto, recortado } from './valores';
 
 type Extra = Omit<Partial<Campo>, 'texto' | 'x' | 'y'>;
 
@@ -75,7 +76,7 @@ export function valoresComunes(
 ): Comunes {
   const t = ficha.tramite;
   const segundas = Object.fromEntries(
-    ROLES.map((rol) => [rol, segundaPersona(tramite?.datos ?? {}, tramite?.partes, rol)]),
+    ROLES.map((rol) => [rol, segundaPersona(tramite.datos, tramite.partes, rol)]),
   ) as Record<RolPersona, Mapa | null>;
   const personas = (rol: RolPersona) => [ficha[rol], ...(segundas[rol] ? [segundas[rol]] : [])];
   const por = (f: (rol: RolPersona) => string) =>

@@ -1,3 +1,4 @@
+import { leido } from '../../pruebas/leido';
 import { claveDeEnlace } from './enlaces';
 import { faltantesFormularios, porDecidir } from './faltantes';
 import { fechaTramite } from './fechas';
@@ -5,7 +6,6 @@ import { CLAVES_EDITABLES, PREFIJO_CAMPO } from './modelo';
 import { partirEnRenglones, renglonesObservaciones, renglonesUsados } from './renglones';
 import { regrabado, textoPrenda } from './runt';
 import {
-  ciudadDeOrganismo,
   codigoDocumento,
   indiceImportacion,
   nombreTramite,
@@ -81,19 +81,6 @@ describe('renglonesObservaciones', () => {
   test('renglones usados a 63 caracteres, sin contar vacíos', () => {
     expect(renglonesUsados(['A'.repeat(64), '', null, 'hola'])).toBe(3);
   });
-});
-
-test.each([
-  ['SECRETARIA DE TRANSITO Y TRANSPORTE DE DUITAMA', 'DUITAMA'],
-  ['Secretaría de Movilidad de Santa Rosa de Viterbo', 'VITERBO'],
-  ['STRIA TTOYTTE SOGAMOSO', 'SOGAMOSO'],
-  ['INST. TRANSITO / Villa de Leyva ', 'VILLA DE LEYVA'],
-  ['TRANSITO - CHIA', 'CHIA'],
-  ['SECRETARIA DE TRANSITO', ''],
-  ['BOGOTA', ''],
-  ['', ''],
-])('ciudad del organismo %p', (nombre, ciudad) => {
-  expect(ciudadDeOrganismo(nombre)).toBe(ciudad);
 });
 
 describe('fechaTramite', () => {
@@ -185,7 +172,7 @@ describe('textoPrenda con RUNT', () => {
   const conRunt = (extraido: Record<string, string>) =>
     tramiteCon({
       datos: { limitacion_propiedad: 'X - DE LA TARJETA' },
-      consultas: { runt: { ok: true, datos: { extraido } } },
+      consultas: leido({ consultas: { runt: { ok: true, datos: { extraido } } } }).consultas,
     });
   test.each([
     [{ prenda: 'Acreedor: BANCO UNO\nFecha de Inscripción: 01/02/2020' }, 'BANCO UNO'],

@@ -16,7 +16,6 @@ import {
   veredicto,
 } from './fichaSecciones';
 import { nombrePendiente } from './nombresCampos';
-import { alertasDe, consultasDe, esBueno } from './resultados';
 import { resumenConsultas } from './resumenConsultas';
 import type { CalculoFicha, DocumentoFicha, FuenteConsultada } from './tipos';
 
@@ -41,16 +40,12 @@ function cabecera(vehiculo: Mapa, ahora: Date): string {
   );
 }
 
-function lista<T>(valor: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(valor) ? valor : [];
-}
-
 /** Un dato que no cupo entero en un formulario, con su aviso para la persona. */
 export type AvisoNoCabe = { mensaje: string };
 
 /** Vendedores y compradores, con el segundo de cada lado cuando lo hay. */
-function columnasPartes(tramite: Partial<Tramite>, ficha: CalculoFicha['ficha']) {
-  const segundo = (rol: string) => segundaPersona(tramite.datos ?? {}, tramite.partes, rol);
+function columnasPartes(tramite: Tramite, ficha: CalculoFicha['ficha']) {
+  const segundo = (rol: string) => segundaPersona(tramite.datos, tramite.partes, rol);
   const vendedor2 = segundo('vendedor');
   const comprador2 = segundo('comprador');
   return [
@@ -63,24 +58,17 @@ function columnasPartes(tramite: Partial<Tramite>, ficha: CalculoFicha['ficha'])
 
 /** Secciones en orden; las opcionales toman número solo cuando aparecen. */
 function secciones(
-  tramite: Partial<Tramite>,
+  tramite: Tramite,
   calculo: CalculoFicha,
   ahora: Date,
   noCaben: readonly AvisoNoCabe[],
 ): string {
-  const ficha = calculo?.ficha ?? { vehiculo: {}, vendedor: {}, comprador: {}, tramite: {} };
-  const consultas = consultasDe(tramite);
-  const resultados = Object.values(consultas);
+  const { ficha, alertas, informacion, pendientes } = calculo;
+  const resultados = Object.values(tramite.consultas);
   const hayConsultas = resultados.length > 0;
-  const todasFallaron = hayConsultas && !resultados.some(esBueno);
-  const alertas = alertasDe(calculo?.alertas);
-  const informacion = lista(calculo?.informacion);
+  const todasFallaron = hayConsultas && !resultados.some((r) => r.ok);
   // Lo que no cupo en los formularios también se corrige: hay que acortarlo.
-  const invalidos = [
-    ...lista(calculo?.invalidos).map((t) => textoInvalido(comoTexto(t))),
-    ...lista(noCaben).map((a) => comoTexto(a?.mensaje)),
-  ];
-  const pendientes = lista(calculo?.pendientes);
+  const invalidos = [...calculo.invalidos.map(textoInvalido), ...noCaben.map((a) => a.mensaje)];
   const tarjetas = resumenConsultas(tramite, ahora);
   const negocio = camposLlenos(ficha.tramite).some(([campo]) => campo !== 'tramite');
   const partes: [string, string | null, string?][] = [
@@ -103,7 +91,7 @@ function secciones(
     ['Datos del vehículo', tablaPares(ficha.vehiculo)],
     ['Partes', tablaPartes(columnasPartes(tramite, ficha))],
     ['Negocio', negocio ? tablaPares(ficha.tramite) : null],
-    ['Consultas realizadas', hayConsultas ? tablaConsultas(consultas) : null],
+    ['Consultas realizadas', hayConsultas ? tablaConsultas(tramite.consultas) : null],
     [
       'Datos pendientes',
       pendientes.length > 0 ? `<p>${esc(pendientes.map(nombrePendiente).join('; '))}.</p>` : null,
@@ -115,8 +103,8 @@ function secciones(
     .join('');
 }
 
-function notaPermiso(tramite: Partial<Tramite>): string {
-  const permisos = tramite.permisos;
+function notaPermiso(tramite: Tramite): string {
+  const { permisos } = tramite;
   if (esVacio(permisos?.vendedor) || esVacio(permisos?.comprador)) return '';
   return (
     '<p class="nota">El usuario confirmó tener permiso del vendedor y del comprador para consultar ' +
@@ -140,15 +128,14 @@ function pie(fuentes: readonly FuenteConsultada[]): string {
  * valores a corregir.
  */
 export function fichaHtml(
-  tramite: Partial<Tramite> | null | undefined,
+  tramite: Tramite,
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
   noCaben: readonly AvisoNoCabe[] = [],
 ): string {
-  const t = tramite ?? {};
-  const vehiculo = calculo?.ficha?.vehiculo ?? {};
-  const sinTarjeta = t.sinTarjeta
+  const { vehiculo } = calculo.ficha;
+  const sinTarjeta = tramite.sinTarjeta
     ? '<p class="nota">Sin tarjeta de propiedad: los datos del vehículo vienen del RUNT y no se compararon con la tarjeta.</p>'
     : '';
   return (
@@ -156,22 +143,22 @@ export function fichaHtml(
     `<title>${TITULO}</title><style>${ESTILO_FICHA}</style></head><body>` +
     cabecera(vehiculo, ahora) +
     sinTarjeta +
-    secciones(t, calculo, ahora, noCaben) +
-    notaPermiso(t) +
-    pie(lista(fuentes)) +
+    secciones(tramite, calculo, ahora, noCaben) +
+    notaPermiso(tramite) +
+    pie(fuentes) +
     '</body></html>'
   );
 }
 
 /** La ficha como documento del visor: carta vertical con margen de 24 puntos. */
 export function documentoFicha(
-  tramite: Partial<Tramite> | null | undefined,
+  tramite: Tramite,
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
   noCaben: readonly AvisoNoCabe[] = [],
 ): DocumentoFicha {
-  const placa = comoTexto(calculo?.ficha?.vehiculo?.placa).trim();
+  const placa = comoTexto(calculo.ficha.vehiculo.placa).trim();
   return {
     titulo: 'Ficha del traspaso',
     archivo: `Ficha ${placa}`.trim(),

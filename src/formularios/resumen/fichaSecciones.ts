@@ -1,6 +1,6 @@
 /** Partes de la ficha de traspaso, cada una como HTML con los valores escapados. */
 import { estadoConsulta, type Alerta } from '../../consultas';
-import { comoTexto, mostrarDato, type Mapa } from '../../datos';
+import { mostrarDato, type Mapa, type Resultado, type Tramite } from '../../datos';
 import { fechaHoraDeIso } from './fechaHora';
 import { esc } from './esc';
 import { nombreCampo, nombreDeRuta } from './nombresCampos';
@@ -122,20 +122,15 @@ export function textoInvalido(texto: string): string {
   return `${nombreDeRuta(ruta)}${texto.slice(i)}`;
 }
 
-function registro(valor: unknown): Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null ? (valor as Record<string, unknown>) : {};
-}
-
 /** Fecha de lectura de un resultado bueno, o el error de uno fallido. */
-function fechaOError(resultado: unknown): string {
-  const r = registro(resultado);
-  if (r.ok !== true) return comoTexto(r.error);
-  const fecha = registro(r.datos).fecha;
-  return fechaHoraDeIso(fecha) ?? comoTexto(fecha).slice(0, 16).replace('T', ' ');
+function fechaOError(resultado: Resultado): string {
+  if (!resultado.ok) return resultado.error;
+  const fecha = resultado.datos.fecha;
+  return fechaHoraDeIso(fecha) ?? fecha.slice(0, 16).replace('T', ' ');
 }
 
 /** Tabla "Fuente · Resultado · Fecha" de los resultados guardados, en su orden. */
-export function tablaConsultas(consultas: Record<string, unknown>): string {
+export function tablaConsultas(consultas: Tramite['consultas']): string {
   const filas = Object.entries(consultas).map(([clave, resultado]) => {
     const { texto, nivel } = estadoConsulta(resultado);
     return (

@@ -1,7 +1,7 @@
 /** Captura de la tarjeta de propiedad: el frente y, si se quiere, el reverso. */
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
 import { Aviso, Boton, colores, e, Pantalla, Pasos } from '../kit';
 import { LadoTarjeta } from './tarjeta/LadoTarjeta';
@@ -12,7 +12,7 @@ const PASOS = ['Frente', 'Reverso'];
 
 export function Tarjeta() {
   const { tramite, reemplazar, alInicio } = useEstado();
-  const { ocupado, leyendo, sinLector, resultados, fallo, leer } = useCaptura();
+  const { ocupado, leyendo, sinLector, resultados, fallo, leer, avisoGuardado } = useCaptura();
   if (!tramite) {
     return (
       <Pantalla titulo={TITULO}>
@@ -38,6 +38,7 @@ export function Tarjeta() {
     <Pantalla titulo={TITULO} pie={pie}>
       <Pasos pasos={PASOS} actual={frenteLeido ? 1 : 0} />
       {sinLector ? <Aviso nivel="alerta" texto={LECTOR_NO_DISPONIBLE} /> : null}
+      {avisoGuardado}
       {leyendo ? (
         <View style={e.fila}>
           <ActivityIndicator color={colores.primario} />

@@ -1,5 +1,6 @@
 /** Servicios del celular que el estado compartido recibe; las pruebas pasan los suyos. */
 import { archivosDispositivo } from '../plataforma/archivosDispositivo';
+import { bytesAlAzar } from '../plataforma/azar';
 import { configApp, type ConfigApp } from '../plataforma/config';
 import { pedirJson, type PedirJson } from '../plataforma/http';
 import { crearAlmacen, type Almacen } from './almacen';
@@ -10,7 +11,7 @@ let delDispositivo: Servicios | null = null;
 
 export function serviciosDelDispositivo(): Servicios {
   delDispositivo ??= {
-    almacen: crearAlmacen(archivosDispositivo()),
+    almacen: crearAlmacen(archivosDispositivo(), bytesAlAzar),
     config: configApp(),
     pedirJson,
   };
