@@ -80,9 +80,14 @@ export function tablaTarjetas(tarjetas: readonly TarjetaResumen[]): string {
 
 /** Campos con algo que mostrar, en su orden, con el texto que se muestra. */
 export function camposLlenos(mapa: Mapa | null | undefined): [string, string][] {
-  return Object.entries(mapa ?? {})
-    .map(([campo, valor]): [string, string] => [campo, mostrarDato(campo, valor).trim()])
-    .filter(([, texto]) => texto !== '');
+  const llenos: [string, string][] = [];
+  for (const campo in mapa) {
+    const valor = mapa[campo];
+    if (valor === null || valor === undefined) continue;
+    const texto = mostrarDato(campo, valor).trim();
+    if (texto !== '') llenos.push([campo, texto]);
+  }
+  return llenos;
 }
 
 /** Campos con valor, dos pares (etiqueta, valor) por fila. */
