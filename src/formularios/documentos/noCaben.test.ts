@@ -1,15 +1,16 @@
-import { calculoDe, tramiteCon, type Cambios } from './fixtures/tramites';
+import { tramiteMinimo, type CambiosTramite } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
 import { noCabenCompletos } from './noCaben';
 
 const HOY = new Date(2026, 11, 1);
-const avisos = (cambios: Cambios) => {
-  const t = tramiteCon(cambios);
+const avisos = (cambios: CambiosTramite) => {
+  const t = tramiteMinimo(VENTA, cambios);
   return noCabenCompletos(t, calculoDe(t), HOY).map((a) => a.mensaje);
 };
 const largo = (n: number) => 'PALABRA '.repeat(n).trim();
 
 // Cada aviso nombra el documento y el campo por su etiqueta, nunca por su clave.
-test.each<[string, Cambios, string[]]>([
+test.each<[string, CambiosTramite, string[]]>([
   ['datos cortos', {}, []],
   [
     'observaciones que no caben ni a 6 puntos',

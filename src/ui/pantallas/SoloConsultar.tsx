@@ -15,7 +15,18 @@ import {
   TIPOS_DOCUMENTO,
   type Tramite,
 } from '../../datos';
-import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla, useGuardado } from '../kit';
+import {
+  Boton,
+  Campo,
+  e,
+  Opciones,
+  opcionesDeTextos,
+  Pantalla,
+  SinTramite,
+  useGuardado,
+} from '../kit';
+
+const TITULO = 'Trámite con placa y cédula o VIN';
 
 const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiqueta));
 
@@ -23,18 +34,11 @@ const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiquet
 const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toUpperCase();
 
 export function SoloConsultar() {
-  const { tramite, actualizar, reemplazar, alInicio } = useEstado();
+  const { tramite, actualizar, reemplazar } = useEstado();
   const guardado = useGuardado();
   // Tras tocar "Consultar el RUNT" con datos por corregir, todos los errores quedan a la vista.
   const [intentado, setIntentado] = useState(false);
-  if (!tramite) {
-    return (
-      <Pantalla titulo="Trámite con placa y cédula o VIN">
-        <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
-        <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
-      </Pantalla>
-    );
-  }
+  if (!tramite) return <SinTramite titulo={TITULO} />;
   const valor = (clave: string) => tramite.datos[clave] ?? '';
   // cada cambio marca el trámite como sin tarjeta y queda guardado al instante
   const cambiar = (clave: string, texto: string) =>
@@ -72,7 +76,7 @@ export function SoloConsultar() {
 
   return (
     <Pantalla
-      titulo="Trámite con placa y cédula o VIN"
+      titulo={TITULO}
       pie={<Boton texto="Consultar el RUNT" deshabilitado={!identificado} onPress={consultar} />}
     >
       <Text style={e.texto}>

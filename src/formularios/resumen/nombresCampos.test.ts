@@ -1,6 +1,6 @@
-import { nombreCampo, nombreFuente, nombrePendiente, NOMBRES_CAMPOS } from '.';
 import { CAMPOS_PERSONA, CAMPOS_TRAMITE, CAMPOS_VEHICULO } from '../../datos';
 import { CLAVES_EDITABLES } from '../documentos';
+import { nombreCampo, nombrePendiente, NOMBRES_CAMPOS } from './nombresCampos';
 
 // La ficha y los avisos de los formularios nunca muestran una clave cruda como etiqueta.
 test('cada campo de la ficha y de los formularios tiene su etiqueta', () => {
@@ -32,14 +32,4 @@ test.each([
   ['dato_nuevo', 'dato nuevo'],
 ])('nombrePendiente(%s) = %s', (ruta, nombre) => {
   expect(nombrePendiente(ruta)).toBe(nombre);
-});
-
-test.each([
-  ['runt', 'RUNT · vehículo'],
-  ['simit_persona_comprador', 'SIMIT · multas (comprador)'],
-  ['rnmc_vendedor', 'Policía · medidas correctivas (vendedor)'],
-  ['desconocida_vendedor', 'desconocida_vendedor'],
-  ['org_duitama', 'org_duitama'],
-])('nombreFuente(%s) = %s', (id, nombre) => {
-  expect(nombreFuente(id)).toBe(nombre);
 });
