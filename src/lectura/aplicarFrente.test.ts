@@ -1,4 +1,5 @@
 import { crearTramite } from '../aplicacion/tramiteNuevo';
+import { leido } from '../pruebas/leido';
 import { aplicarFrente } from './aplicarFrente';
 
 const nuevo = crearTramite('t1', Date.UTC(2026, 11, 1), null);
@@ -42,13 +43,13 @@ test('suma los dudosos sin repetir, guarda los renglones y marca que hay tarjeta
 test.each([
   [
     'trámite sin datos ni dudosos',
-    { ...nuevo, datos: undefined, dudosos: undefined },
+    leido({ ...nuevo, datos: undefined, dudosos: undefined }),
     { placa: 'ABC123' },
   ],
   ['lectura sin dudosos ni renglones', nuevo, { placa: 'ABC123' }],
 ])('%s: el frente se aplica sin fallar', (_caso, t, datos) => {
   const lectura = { datos } as unknown as Parameters<typeof aplicarFrente>[1];
-  const r = aplicarFrente(t as unknown as typeof nuevo, lectura);
+  const r = aplicarFrente(t, lectura);
   expect(r.datos.placa).toBe('ABC123');
   expect(r.ocrLineas).toEqual([]);
 });

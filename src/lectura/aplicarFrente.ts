@@ -11,13 +11,13 @@ export function aplicarFrente(
   tramite: Tramite,
   lectura: Pick<LecturaTarjeta, 'datos' | 'dudosos' | 'lineas'>,
 ): Tramite {
-  const datos = { ...tramite?.datos };
+  const datos = { ...tramite.datos };
   for (const [clave, valor] of Object.entries(lectura?.datos ?? {})) {
     if (clave !== 'procedencia' && !esVacio(valor)) datos[clave] = valor;
   }
   const documento = lectura?.datos?.documento;
   if (!esVacio(documento)) datos.documento_tarjeta = documento ?? null;
-  const dudosos = Array.isArray(tramite?.dudosos) ? [...tramite.dudosos] : [];
+  const dudosos = [...tramite.dudosos];
   const nuevos = Array.isArray(lectura?.dudosos) ? lectura.dudosos : [];
   for (const clave of nuevos) if (!dudosos.includes(clave)) dudosos.push(clave);
   return {

@@ -1,4 +1,4 @@
-import type { Tramite } from '../datos';
+import { leido } from '../pruebas/leido';
 import { tramiteMinimo, type CambiosTramite } from '../pruebas/tramiteMinimo';
 import { aplicarReverso } from './aplicarReverso';
 
@@ -67,13 +67,13 @@ test('un organismo sin ciudad deja ciudad_organismo en null', () => {
   expect(nuevo.partes.tramite.ciudad_organismo).toBeNull();
 });
 
-// Un trámite guardado por una versión anterior, o a medio escribir, puede no traer sus partes.
+// Un archivo de una versión anterior, o a medio escribir, llega completo desde el almacén.
 test.each([
   ['sin partes', { partes: undefined }],
   ['sin datos ni dudosos', { datos: undefined, dudosos: undefined }],
   ['partes sin trámite', { partes: { vendedor: {}, comprador: {} } }],
 ])('%s: el reverso se aplica sin fallar', (_caso, cambios) => {
-  const incompleto = { ...tramite(), ...cambios } as unknown as Tramite;
+  const incompleto = leido({ ...tramite(), ...cambios });
   const nuevo = aplicarReverso(incompleto, reverso, lineas);
   expect(nuevo.datos.puertas).toBe('5');
   expect(nuevo.partes.tramite.organismo_transito).toBe('STRIA TTO Y TTE MCPAL ENVIGADO');

@@ -8,9 +8,8 @@ export function aplicarReverso(
   reverso: Mapa | null | undefined,
   lineas: readonly LineaGuardada[] | null | undefined,
 ): Tramite {
-  // Un trámite guardado puede venir sin alguna de sus partes: se lee con lo que haya.
   const leido = reverso ?? {};
-  const datos: Mapa = { ...tramite?.datos };
+  const datos: Mapa = { ...tramite.datos };
   const copiados: string[] = [];
   for (const [clave, valor] of Object.entries(leido)) {
     if (clave === 'organismo_transito' || esVacio(valor)) continue;
@@ -21,18 +20,17 @@ export function aplicarReverso(
     // Con declaración de importación el tipo es "Declaración de importación".
     datos.tipo_importacion = '2';
   }
-  let partes = tramite?.partes;
+  let partes = tramite.partes;
   const organismo = leido.organismo_transito;
   if (!esVacio(organismo)) {
-    const previo = partes?.tramite ?? {};
-    const propio: Mapa = { ...previo };
+    const propio: Mapa = { ...partes.tramite };
     if (esVacio(propio.organismo_transito)) propio.organismo_transito = organismo;
     if (esVacio(propio.matriculado_en)) propio.matriculado_en = organismo;
     if (esVacio(propio.ciudad_organismo))
       propio.ciudad_organismo = ciudadDeOrganismo(organismo) || null;
-    partes = { ...(partes ?? { vendedor: {}, comprador: {} }), tramite: propio };
+    partes = { ...partes, tramite: propio };
   }
-  const dudosos = Array.isArray(tramite?.dudosos) ? [...tramite.dudosos] : [];
+  const dudosos = [...tramite.dudosos];
   for (const clave of copiados) if (!dudosos.includes(clave)) dudosos.push(clave);
   return {
     ...tramite,
