@@ -1,0 +1,65 @@
+/**
+ * En el navegador el documento va en un marco aislado sin guiones (sandbox sin allow-scripts).
+ * El marco es del mismo origen solo para que la app escuche sus clics y ataje los enlaces propios.
+ */
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export type PropsVistaDocumento = {
+  html: string;
+  prefijo: string;
+  alTocarEnlace: (destino: string) => void;
+};
+
+export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocumento) {
+  const marco = useRef<HTMLIFrameElement | null>(null);
+  const [cargando, setCargando] = useState(true);
+  const aviso = useRef(alTocarEnlace);
+  aviso.current = alTocarEnlace;
+
+  useEffect(() => setCargando(true), [html]);
+
+  const alCargar = () => {
+    setCargando(false);
+    const documento = marco.current?.contentDocument;
+    if (!documento) return;
+    documento.addEventListener('click', (evento) => {
+      const destino = evento.target instanceof Element ? evento.target.closest('a') : null;
+      const href = destino?.getAttribute('href') ?? '';
+      if (!href.startsWith(prefijo)) return;
+      evento.preventDefault();
+      aviso.current(href);
+    });
+  };
+
+  return (
+    <View style={s.vista}>
+      {createElement('iframe', {
+        ref: marco,
+        srcDoc: html,
+        sandbox: 'allow-same-origin',
+        title: 'Documento',
+        onLoad: alCargar,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {cargando ? (
+        <View style={s.cargando}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  vista: { flex: 1, backgroundColor: '#d9dde3' },
+  cargando: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
