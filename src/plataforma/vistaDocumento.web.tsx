@@ -13,14 +13,16 @@ export type PropsVistaDocumento = {
 
 export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocumento) {
   const marco = useRef<HTMLIFrameElement | null>(null);
-  const [cargando, setCargando] = useState(true);
+  // cargando mientras el marco no haya terminado de pintar este mismo HTML
+  const [cargado, setCargado] = useState<string | null>(null);
+  const cargando = cargado !== html;
   const aviso = useRef(alTocarEnlace);
-  aviso.current = alTocarEnlace;
-
-  useEffect(() => setCargando(true), [html]);
+  useEffect(() => {
+    aviso.current = alTocarEnlace;
+  }, [alTocarEnlace]);
 
   const alCargar = () => {
-    setCargando(false);
+    setCargado(html);
     const documento = marco.current?.contentDocument;
     if (!documento) return;
     documento.addEventListener('click', (evento) => {

@@ -14,6 +14,8 @@ export type PropsCampo = {
   teclado?: KeyboardTypeOptions;
   mayusculas?: 'none' | 'characters' | 'words' | 'sentences';
   largoMaximo?: number;
+  /** Toma el foco al aparecer (el editor de un solo dato). */
+  enfocar?: boolean;
 };
 
 export function Campo({
@@ -26,6 +28,7 @@ export function Campo({
   teclado,
   mayusculas = 'none',
   largoMaximo,
+  enfocar = false,
 }: PropsCampo) {
   return (
     <View style={s.campo}>
@@ -41,6 +44,7 @@ export function Campo({
         autoCapitalize={mayusculas}
         autoCorrect={false}
         maxLength={largoMaximo}
+        autoFocus={enfocar}
         style={[e.cajaCampo, s.entrada, error ? s.entradaError : null]}
       />
       {error ? (

@@ -1,0 +1,17 @@
+/** Pregunta si el VIN es el mismo número del chasis, cuando no hay VIN y sí chasis. */
+import { useEstado } from '../../aplicacion/estado';
+import { esVacio } from '../../datos';
+import { Opciones, SI_NO, siNo } from '../kit';
+
+export function VinEsChasis() {
+  const { tramite, actualizar } = useEstado();
+  if (!tramite || !esVacio(tramite.datos?.vin) || esVacio(tramite.datos?.chasis)) return null;
+  return (
+    <Opciones
+      etiqueta="¿El VIN es el mismo número del chasis?"
+      opciones={SI_NO}
+      valor={siNo(tramite.datos?.vin_es_chasis)}
+      alCambiar={(v) => actualizar((t) => ({ ...t, datos: { ...t.datos, vin_es_chasis: v } }))}
+    />
+  );
+}
