@@ -1,6 +1,7 @@
 /** Documento HTML fijo en una vista web sin guiones; los enlaces de campo se atajan. */
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
 export type PropsVistaDocumento = {
   html: string;
@@ -8,6 +9,17 @@ export type PropsVistaDocumento = {
   prefijo: string;
   alTocarEnlace: (destino: string) => void;
 };
+
+// El módulo nativo se carga al mostrarse: importarlo antes rompe donde no existe (jest).
+const WebView = lazy(async () => ({ default: (await import('react-native-webview')).WebView }));
+
+function Cargando() {
+  return (
+    <View style={s.cargando}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
 
 export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocumento) {
   // Todo origen pasa por aquí: con la lista por defecto el enlace propio se abriría fuera de la app.
@@ -17,22 +29,20 @@ export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocum
     return false;
   };
   return (
-    <WebView
-      source={{ html }}
-      originWhitelist={['*']}
-      javaScriptEnabled={false}
-      scalesPageToFit
-      setBuiltInZoomControls
-      setDisplayZoomControls={false}
-      onShouldStartLoadWithRequest={decidir}
-      startInLoadingState
-      renderLoading={() => (
-        <View style={s.cargando}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
-      style={s.vista}
-    />
+    <Suspense fallback={<Cargando />}>
+      <WebView
+        source={{ html }}
+        originWhitelist={['*']}
+        javaScriptEnabled={false}
+        scalesPageToFit
+        setBuiltInZoomControls
+        setDisplayZoomControls={false}
+        onShouldStartLoadWithRequest={decidir}
+        startInLoadingState
+        renderLoading={() => <Cargando />}
+        style={s.vista}
+      />
+    </Suspense>
   );
 }
 

@@ -69,6 +69,8 @@ export function Desplegable({
             </Text>
             <FlatList
               data={opciones}
+              // las listas son cortas: todas a la vez, sin esperar al desplazamiento
+              initialNumToRender={opciones.length}
               keyExtractor={(o) => o.valor}
               renderItem={({ item }) => (
                 <Pressable
