@@ -78,6 +78,11 @@ test('la sugerencia de la tarjeta llena el lugar nunca elegido, pero nunca tapa 
   await esperar();
   expect(primero.guardado()).toMatchObject({ departamento: 'boyaca', organismo: 'sogamoso' });
   expect(screen.getByText('Según la tarjeta: Sogamoso. Cámbialo si no es así.')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Se consulta el impuesto de Boyacá (lo cobra la gobernación para Sogamoso y los demás municipios del departamento).',
+    ),
+  ).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Dónde está matriculado: Otro' }));
   await esperar();
   expect(primero.guardado()).toMatchObject({ departamento: null, organismo: null });
