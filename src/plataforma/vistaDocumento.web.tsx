@@ -26,7 +26,9 @@ export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocum
     const documento = marco.current?.contentDocument;
     if (!documento) return;
     documento.addEventListener('click', (evento) => {
-      const destino = evento.target instanceof Element ? evento.target.closest('a') : null;
+      // el nodo es de otra ventana (el marco): `instanceof Element` daría siempre falso
+      const tocado = evento.target as Partial<Element> | null;
+      const destino = typeof tocado?.closest === 'function' ? tocado.closest('a') : null;
       const href = destino?.getAttribute('href') ?? '';
       if (!href.startsWith(prefijo)) return;
       evento.preventDefault();

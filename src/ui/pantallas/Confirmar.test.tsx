@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { crearTramite } from '../../aplicacion/tramiteNuevo';
 import { calcular } from '../../consultas';
-import type { Tramite } from '../../datos';
+import type { Mapa, Tramite } from '../../datos';
 import { paginasFormularios } from '../../formularios';
 import { serviciosDePrueba } from '../../pruebas/servicios';
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
@@ -28,7 +28,7 @@ const nuevo = (cambios: Partial<Tramite> = {}): Tramite => ({
   ...cambios,
 });
 
-test.each([
+test.each<{ caso: string; datos: Mapa; deshabilitado: boolean }>([
   { caso: 'sin placa ni VIN', datos: {}, deshabilitado: true },
   { caso: 'con placa', datos: { placa: 'ABC123' }, deshabilitado: false },
   { caso: 'con solo el VIN', datos: { vin: '9BWZZZ377VT004251' }, deshabilitado: false },

@@ -49,16 +49,27 @@ export function SoloConsultar() {
   const identificado = conPlaca ? Boolean(valor('documento').trim()) : Boolean(valor('vin').trim());
   const hayErrores = Object.values(errores).some(Boolean);
   const puedeSeguir = identificado && !hayErrores;
+  const conVehiculo = (conPlaca || Boolean(valor('vin').trim())) && !errores.placa && !errores.vin;
 
   return (
     <Pantalla
       titulo="Trámite con placa y cédula o VIN"
       pie={
-        <Boton
-          texto="Consultar el RUNT"
-          deshabilitado={!puedeSeguir}
-          onPress={() => reemplazar({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' })}
-        />
+        <>
+          <Boton
+            texto="Consultar el RUNT"
+            deshabilitado={!puedeSeguir}
+            onPress={() => reemplazar({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' })}
+          />
+          {/* si el RUNT no responde o no hace falta, los datos se escriben en la revisión */}
+          <Boton
+            texto="Escribir los datos sin consultar"
+            tipo="secundario"
+            compacto
+            deshabilitado={!conVehiculo}
+            onPress={() => reemplazar({ nombre: 'confirmar' })}
+          />
+        </>
       }
     >
       <Text style={e.texto}>
