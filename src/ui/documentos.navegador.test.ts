@@ -59,8 +59,13 @@ async function escribir(donde: Locator, texto: string) {
   await donde.fill(texto);
 }
 let n = 0;
-const capturar = (nombre: string) =>
-  pagina.screenshot({ path: join(capturas, `${String(++n).padStart(2, '0')}-${nombre}.png`) });
+/** Captura cuando las animaciones (paneles que entran o salen) ya terminaron. */
+async function capturar(nombre: string) {
+  await pagina.waitForTimeout(500);
+  await pagina.screenshot({
+    path: join(capturas, `${String(++n).padStart(2, '0')}-${nombre}.png`),
+  });
+}
 const documento = () => pagina.frameLocator('iframe[title="Documento"]');
 const guardado = () =>
   pagina.evaluate(() => {
@@ -106,7 +111,6 @@ test('del inicio al FUN, la compraventa, el mandato y la ficha, corrigiendo dato
 
   // y se corrige en todos los datos
   await tocar(boton('Ver y corregir todos los datos'));
-  await tocar(boton('Vehículo'));
   const marca = pagina.getByLabel('Marca', { exact: true });
   await escribir(marca, 'renault');
   await capturar('todos-los-datos');
@@ -137,8 +141,6 @@ test('del inicio al FUN, la compraventa, el mandato y la ficha, corrigiendo dato
 
   await nombre.click();
   await escribir(pagina.getByLabel('Nombres', { exact: true }), 'ana maría');
-  // la hoja sube deslizándose: la captura espera a que llegue arriba
-  await pagina.waitForTimeout(600);
   await capturar('editor-de-campo');
   await boton('Listo').click();
   await documento().getByText('ANA MARÍA', { exact: true }).waitFor();

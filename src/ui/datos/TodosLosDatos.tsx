@@ -36,7 +36,8 @@ export function TodosLosDatos() {
     { grupo: 'tramite', titulo: 'Trámite', campos: CAMPOS_NEGOCIO },
   ];
   return grupos.map(({ grupo, titulo, campos }) => (
-    <Plegado key={grupo} titulo={titulo}>
+    // el vehículo, lo que más se corrige de la tarjeta, viene abierto: un toque menos
+    <Plegado key={grupo} titulo={titulo} abierto={grupo === 'vehiculo'}>
       {campos.map((campo) => (
         <Fragment key={campo}>
           <ControlDato grupo={grupo} campo={campo} />
