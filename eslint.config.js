@@ -6,5 +6,31 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['node_modules/*', 'dist/*', 'web-build/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
+  {
+    // Las pantallas y el kit reciben los servicios por useServicios(); solo la cámara guiada
+    // pinta la vista de la cámara del celular.
+    files: ['src/ui/**'],
+    ignores: ['src/ui/camara/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/plataforma', '**/plataforma/*'], message: 'Usa useServicios().' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

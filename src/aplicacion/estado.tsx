@@ -11,9 +11,8 @@ import {
 
 import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
-import { nuevoId } from './almacen';
 import type { Ruta } from './rutas';
-import { serviciosDelDispositivo, type Servicios } from './servicios';
+import { useServicios } from './servicios';
 import { crearTramite } from './tramiteNuevo';
 
 export type Estado = {
@@ -23,28 +22,39 @@ export type Estado = {
   reemplazar: (ruta: Ruta) => void;
   alInicio: () => void;
   ajustes: Ajustes | null;
-  cambiarAjustes: (ajustes: Ajustes) => void;
+  /** Guarda y luego aplica los ajustes; false (y nada cambia) si no se pudo guardar. */
+  cambiarAjustes: (ajustes: Ajustes) => boolean;
   portales: Portales;
   tramite: Tramite | null;
   abrir: (tramite: Tramite) => void;
   nuevoTramite: () => Tramite;
-  actualizar: (cambio: (tramite: Tramite) => Tramite) => void;
-  /** Almacén, configuración y red: las pantallas los usan sin importar módulos nativos. */
-  servicios: Servicios;
+  /**
+   * Aplica el cambio al trámite abierto y lo guarda; false si no se pudo guardar, y entonces
+   * el trámite abierto sigue igual al archivo (nada queda a medias).
+   */
+  actualizar: (cambio: (tramite: Tramite) => Tramite) => boolean;
+  /** Trámites que no se pudieron leer al arrancar y quedaron guardados aparte. */
+  danados: number;
+  /** La pantalla de inicio ya avisó de los trámites ilegibles. */
+  avisoDanadosVisto: () => void;
 };
 
 const INICIO: Ruta = { nombre: 'inicio' };
 const Contexto = createContext<Estado | null>(null);
 
-export function ProveedorEstado(props: { children: ReactNode; servicios?: Servicios }) {
-  const [servicios] = useState(() => props.servicios ?? serviciosDelDispositivo());
+/** Va dentro de `ProveedorServicios`: guarda y lee con el almacén de esos servicios. */
+export function ProveedorEstado(props: { children: ReactNode }) {
+  const servicios = useServicios();
   const { almacen } = servicios;
   const [pila, setPila] = useState<Ruta[]>([INICIO]);
   // La limpieza va antes de leer los ajustes y antes de la primera pantalla.
-  const [ajustes, setAjustes] = useState<Ajustes | null>(() => {
+  const [inicio] = useState(() => {
+    const antes = almacen.contarDanados();
     almacen.purgar();
-    return almacen.leerAjustes();
+    return { ajustes: almacen.leerAjustes(), danados: almacen.contarDanados() - antes };
   });
+  const [ajustes, setAjustes] = useState<Ajustes | null>(inicio.ajustes);
+  const [danados, setDanados] = useState(inicio.danados);
   const [portales, setPortales] = useState<Portales>(() =>
     portalesLocales(almacen.leerPortalesGuardados()),
   );
@@ -85,29 +95,34 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
 
   const cambiarAjustes = useCallback(
     (nuevos: Ajustes) => {
-      almacen.guardarAjustes(nuevos);
+      if (!almacen.guardarAjustes(nuevos)) return false;
       setAjustes(nuevos);
+      return true;
     },
     [almacen],
   );
 
   const nuevoTramite = useCallback(() => {
-    const t = crearTramite(nuevoId(), Date.now(), ajustes);
+    const t = crearTramite(servicios.nuevoId(), Date.now(), ajustes);
     abrirRegistro(t);
     return t;
-  }, [ajustes, abrirRegistro]);
+  }, [servicios, ajustes, abrirRegistro]);
 
+  // Lo que se ve es siempre lo guardado: un cambio que no se pudo escribir no se aplica.
   const actualizar = useCallback(
     (cambio: (t: Tramite) => Tramite) => {
       const actual = abierto.current;
-      if (!actual) return;
+      if (!actual) return true;
       const nuevo = cambio(actual);
+      if (!almacen.guardarTramite(nuevo)) return false;
       abierto.current = nuevo;
-      almacen.guardarTramite(nuevo);
       setTramite(nuevo);
+      return true;
     },
     [almacen],
   );
+
+  const avisoDanadosVisto = useCallback(() => setDanados(0), []);
 
   // El proveedor solo se vuelve a pintar cuando cambia su propio estado: no hace falta memorizar.
   const valor: Estado = {
@@ -123,7 +138,8 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
     abrir: abrirRegistro,
     nuevoTramite,
     actualizar,
-    servicios,
+    danados,
+    avisoDanadosVisto,
   };
 
   return <Contexto.Provider value={valor}>{props.children}</Contexto.Provider>;
@@ -137,7 +153,5 @@ export function useEstado(): Estado {
   return estado;
 }
 
-/** Servicios del celular (almacén, configuración, red...): las pantallas no importan la plataforma. */
-export function useServicios(): Servicios {
-  return useEstado().servicios;
-}
+// Las pantallas toman el estado y los servicios de un mismo lugar.
+export { useServicios } from './servicios';

@@ -1,17 +1,22 @@
-/** Servicios de prueba: almacén sobre una carpeta temporal real, sin servidor configurado. */
+/**
+ * Servicios de prueba: almacén sobre una carpeta temporal real, cámara y lector de prueba sobre
+ * archivos de esa carpeta, impresora que escribe archivos de verdad en la caché, y los enlaces,
+ * cookies e ids de verdad; sin servidor configurado.
+ */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { crearAlmacen } from '../aplicacion/almacen';
+import { crearAlmacen, nuevoId } from '../aplicacion/almacen';
 import type { Servicios, ServiciosPdf } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
+import { bytesAlAzarNode } from '../plataforma/azarNode';
+import { olvidarCookies } from '../plataforma/cookies';
+import { abrirEnlace } from '../plataforma/enlaces';
+import { capturaDePrueba, type CapturaDePrueba } from './captura';
 import { carpetaTemporal } from './carpetaTemporal';
 import { VistaDocumentoDePrueba } from './vistaDocumento';
 
-/**
- * Impresora de prueba: escribe de verdad un archivo en la caché con el HTML recibido, así las
- * pruebas ven qué se imprimió y si el archivo quedó o se borró.
- */
+/** Escribe de verdad un archivo en la caché con el HTML recibido: se ve qué se imprimió y si quedó. */
 function pdfDePrueba(cache: string, borrar: (ruta: string) => void): ServiciosPdf {
   let n = 0;
   return {
@@ -28,12 +33,11 @@ function pdfDePrueba(cache: string, borrar: (ruta: string) => void): ServiciosPd
   };
 }
 
+export type ServiciosDePrueba = Servicios & { raiz: string; captura: CapturaDePrueba };
+
 export function serviciosDePrueba(
-  opciones: Partial<Omit<Servicios, 'almacen' | 'pdf'>> & {
-    ahora?: () => number;
-    pdf?: Partial<ServiciosPdf>;
-  } = {},
-): Servicios & { raiz: string } {
+  opciones: Partial<Pick<Servicios, 'config' | 'pedirJson'>> & { ahora?: () => number } = {},
+): ServiciosDePrueba {
   const raiz = carpetaTemporal();
   const archivos = archivosNode(raiz);
   const almacen = crearAlmacen(archivos, opciones.ahora);
@@ -42,7 +46,11 @@ export function serviciosDePrueba(
     almacen,
     config: opciones.config ?? {},
     pedirJson: opciones.pedirJson ?? (async () => null),
-    pdf: { ...pdfDePrueba(archivos.cache, almacen.borrarTemporal), ...opciones.pdf },
-    VistaDocumento: opciones.VistaDocumento ?? VistaDocumentoDePrueba,
+    captura: capturaDePrueba(raiz),
+    abrirEnlace,
+    olvidarCookies,
+    nuevoId: () => nuevoId(bytesAlAzarNode),
+    pdf: pdfDePrueba(archivos.cache, almacen.borrarTemporal),
+    VistaDocumento: VistaDocumentoDePrueba,
   };
 }

@@ -68,3 +68,26 @@ test.each([
 ])('hostDe(%p) coincide con el de un navegador', (direccion) => {
   expect(hostDe(direccion)).toBe(new URL(direccion).hostname);
 });
+
+// El analizador no pasa nombres internacionales a punycode: un host que no es ASCII no se lee.
+test.each([
+  'https://ｒｕｎｔ.gov.co/',
+  'https://rünt.gov.co/',
+  'https://runt.gov.co%C3%A9/',
+  'https://runt.gov.co\u200b/',
+])('hostDe(%p) no lee un host que no es ASCII, y no se permite', (direccion) => {
+  expect(hostDe(direccion)).toBeNull();
+  expect(hostPermitido(direccion, DOMINIOS)).toBe(false);
+  expect(navegacionPermitida(direccion, true, DOMINIOS)).toBe(false);
+});
+
+// En Hermes y en el navegador no hay `Buffer` global: el analizador no debe depender de él.
+test('hostDe lee el host sin un Buffer global', () => {
+  const { Buffer: guardado } = globalThis;
+  try {
+    Reflect.deleteProperty(globalThis, 'Buffer');
+    expect(hostDe('https://Consultas.RUNT.gov.co%2e/x')).toBe('consultas.runt.gov.co.');
+  } finally {
+    globalThis.Buffer = guardado;
+  }
+});

@@ -1,9 +1,12 @@
+import { calcular } from '../../consultas';
+import type { Tramite } from '../../datos';
+import { leido } from '../../pruebas/leido';
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, vistaEditable } from './documento';
-import { calculoDe, tramiteCon } from './fixtures/tramites';
-import type { Tramite } from '../../datos';
 import { faltantesFormularios, porDecidir } from './faltantes';
-import type { CalculoFormularios, IdFormulario } from './tipos';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
+import type { IdFormulario } from './tipos';
 
 const SIN_IMAGENES = {};
 
@@ -20,12 +23,12 @@ test.each<[IdFormulario, string, string, number, number]>([
 });
 
 test('sin placa guardada el archivo es "FUN vehiculo"', () => {
-  const t = tramiteCon({ datos: { placa: null } });
+  const t = tramiteMinimo(VENTA, { datos: { placa: null } });
   expect(documentoFormularios(t, calculoDe(t), 'fun', SIN_IMAGENES).archivo).toBe('FUN vehiculo');
 });
 
 test('un nombre con "<" sale escrito tal cual, también en la vista editable', () => {
-  const t = tramiteCon({ comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
+  const t = tramiteMinimo(VENTA, { comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
   for (const doc of [
     documentoFormularios(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
     vistaEditable(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
@@ -36,7 +39,7 @@ test('un nombre con "<" sale escrito tal cual, también en la vista editable', (
 });
 
 test('la vista editable enlaza cada dato y pinta los vacíos', () => {
-  const t = tramiteCon();
+  const t = tramiteMinimo(VENTA);
   const vista = vistaEditable(t, calculoDe(t), 'fun', SIN_IMAGENES);
   expect(vista.html).toContain('<a href="ruedalia-campo://vehiculo.placa">');
   expect(vista.html).toContain('class="campo vacio"');
@@ -47,28 +50,28 @@ test('la vista editable enlaza cada dato y pinta los vacíos', () => {
 
 describe('entradas raras no tumban los formularios', () => {
   const larga = `${'CLÁUSULA '.repeat(5000)}${'X'.repeat(3000)}`;
-  const raro = {
-    datos: null,
-    partes: { tramite: null, vendedor2: null },
-    consultas: { runt: { ok: true, datos: null } },
-  } as unknown as Tramite;
-  test.each<[string, Tramite, unknown]>([
-    ['sin ficha', tramiteCon(), {}],
-    ['secciones nulas', raro, { vehiculo: null, vendedor: null, comprador: null, tramite: null }],
+  // llegan como el almacén entrega un archivo viejo o a medias
+  test.each<[string, Tramite]>([
+    ['trámite vacío', leido({})],
+    [
+      'resultado del RUNT sin datos',
+      leido({ partes: { vendedor2: {} }, consultas: { runt: { ok: true, datos: null } } }),
+    ],
     [
       'textos enormes',
-      raro,
-      {
-        tramite: {
-          observaciones: larga,
-          observaciones_fun: larga,
-          tramites: '3 18',
-          traslado_a: larga,
+      leido({
+        partes: {
+          tramite: {
+            observaciones: larga,
+            observaciones_fun: larga,
+            tramites: '3 18',
+            traslado_a: larga,
+          },
         },
-      },
+      }),
     ],
-  ])('%s', (_, t, ficha) => {
-    const calculo = { ficha } as CalculoFormularios;
+  ])('%s', (_, t) => {
+    const calculo = calcular(t);
     for (const id of ['fun', 'compraventa', 'mandato'] as const) {
       expect(documentoFormularios(t, calculo, id, SIN_IMAGENES).html).toContain('class="pagina');
       expect(vistaEditable(t, calculo, id, SIN_IMAGENES).archivo).toMatch(/ vehiculo$/);

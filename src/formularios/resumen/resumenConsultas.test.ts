@@ -1,13 +1,16 @@
+import type { Extraido } from '../../datos';
+import { leido } from '../../pruebas/leido';
 import { resumenConsultas } from '.';
-import { AHORA, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { AHORA, bueno, fallido, textoSoat } from './fixtures/resultados';
 
 const SIN_INFO = 'No se encontró información';
 const RTM_VIGENTE =
   'Tipo Revisión: REVISIÓN TÉCNICO-MECÁNICA Fecha Expedición: 20/05/2026 Fecha Vigencia: 20/05/2027 ' +
   'CDA expide RTM: CDA DUITAMA LTDA Vigente: SI Nro. certificado: 98765432 Información consistente: SI';
 
-function tarjetaDe(titulo: string, runt: Record<string, unknown>, modelo: string | null = null) {
-  const tramite = tramiteCon({ runt: bueno(runt) }, { modelo });
+function tarjetaDe(titulo: string, runt: Extraido, modelo: string | null = null) {
+  const tramite = tramiteMinimo({ consultas: { runt: bueno(runt) }, datos: { modelo } });
   return resumenConsultas(tramite, AHORA).find((t) => t.titulo === titulo);
 }
 
@@ -201,7 +204,7 @@ describe('tarjetas que aparecen', () => {
     ],
     ['nada guardado', {}, []],
   ])('%s', (_caso, consultas, titulos) => {
-    const tarjetas = resumenConsultas(tramiteCon(consultas), AHORA);
+    const tarjetas = resumenConsultas(tramiteMinimo({ consultas: consultas }), AHORA);
     expect(tarjetas.map((t) => t.titulo)).toEqual(titulos);
   });
 
@@ -209,7 +212,10 @@ describe('tarjetas que aparecen', () => {
     [{ siniestro_total: 'PÉRDIDA TOTAL 2021' }, 'mal', 'Reporta pérdida total'],
     [{ sin_siniestros: 'si' }, 'ok', 'Sin pérdida total reportada'],
   ])('accidentes %j', (extraido, estado, resumen) => {
-    const [t] = resumenConsultas(tramiteCon({ fasecolda_siniestros: bueno(extraido) }), AHORA);
+    const [t] = resumenConsultas(
+      tramiteMinimo({ consultas: { fasecolda_siniestros: bueno(extraido) } }),
+      AHORA,
+    );
     expect(t).toEqual({
       titulo: 'Historial de accidentes (Fasecolda)',
       estado,
@@ -218,10 +224,12 @@ describe('tarjetas que aparecen', () => {
     });
   });
 
-  test.each([null, undefined, { consultas: 'roto' }, { consultas: { runt: 'roto' } }])(
-    'un trámite raro (%j) no tumba nada',
-    (tramite) => {
-      expect(resumenConsultas(tramite as never, AHORA)).toEqual([]);
-    },
-  );
+  // llegan como el almacén entrega un archivo viejo o a medias
+  test.each([
+    {},
+    { consultas: { runt: 'roto' } },
+    { consultas: { runt: { ok: true, datos: 'x' } } },
+  ])('un trámite guardado a medias (%j) no tumba nada', (crudo) => {
+    expect(resumenConsultas(leido(crudo), AHORA)).toEqual([]);
+  });
 });

@@ -3,7 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
 import { construirFicha, normalizar } from '../../datos';
-import { Campo, colores, Desplegable, Opciones, opcionesDeTextos, SI_NO, siNo } from '../kit';
+import {
+  Campo,
+  colores,
+  Desplegable,
+  Opciones,
+  opcionesDeTextos,
+  SI_NO,
+  siNo,
+  useGuardado,
+} from '../kit';
 import { ElegirTramite } from './ElegirTramite';
 import { conDato, errorDato, formatearEscrito, valorDato, type GrupoDato } from './escribir';
 import { datoDe } from './tabla';
@@ -21,6 +30,7 @@ const MAX_CHIPS = 6;
 
 export function ControlDato({ grupo, campo, etiqueta, enfocar }: PropsControlDato) {
   const { tramite, actualizar } = useEstado();
+  const guardado = useGuardado();
   if (!tramite) return null;
   if (grupo === 'tramite' && campo === 'tramites') return <ElegirTramite />;
   const dato = datoDe(campo);
@@ -29,7 +39,8 @@ export function ControlDato({ grupo, campo, etiqueta, enfocar }: PropsControlDat
   const tipoDocumento = valorDato(tramite, ficha, grupo, 'tipo_documento');
   const error = errorDato(campo, valor, tipoDocumento);
   const rotulo = etiqueta ?? dato.etiqueta;
-  const guardar = (texto: string) => actualizar((t) => conDato(t, grupo, campo, texto));
+  const guardar = (texto: string) =>
+    guardado.revisar(actualizar((t) => conDato(t, grupo, campo, texto)));
 
   if (dato.tipo === 'siNo' || dato.tipo === 'opcion') {
     const opciones = dato.tipo === 'siNo' ? SI_NO : opcionesDeTextos(dato.opciones ?? []);
@@ -43,6 +54,7 @@ export function ControlDato({ grupo, campo, etiqueta, enfocar }: PropsControlDat
       <View style={s.grupo}>
         <Control etiqueta={rotulo} opciones={opciones} valor={actual} alCambiar={guardar} />
         {error ? <Text style={s.error}>{error}</Text> : null}
+        {guardado.aviso}
       </View>
     );
   }
@@ -53,22 +65,25 @@ export function ControlDato({ grupo, campo, etiqueta, enfocar }: PropsControlDat
       ? 'number-pad'
       : 'default';
   return (
-    <Campo
-      etiqueta={rotulo}
-      valor={valor}
-      alCambiar={(texto) => guardar(formatearEscrito(dato.formato, texto))}
-      error={error}
-      ayuda={dato.ayuda}
-      teclado={teclado}
-      mayusculas={
-        dato.formato === 'mayusculas' || dato.formato === 'identificador'
-          ? 'characters'
-          : 'sentences'
-      }
-      placeholder={dato.tipo === 'fecha' ? 'DD/MM/AAAA' : undefined}
-      largoMaximo={dato.largo}
-      enfocar={enfocar}
-    />
+    <View style={s.grupo}>
+      <Campo
+        etiqueta={rotulo}
+        valor={valor}
+        alCambiar={(texto) => guardar(formatearEscrito(dato.formato, texto))}
+        error={error}
+        ayuda={dato.ayuda}
+        teclado={teclado}
+        mayusculas={
+          dato.formato === 'mayusculas' || dato.formato === 'identificador'
+            ? 'characters'
+            : 'sentences'
+        }
+        placeholder={dato.tipo === 'fecha' ? 'DD/MM/AAAA' : undefined}
+        largoMaximo={dato.largo}
+        enfocar={enfocar}
+      />
+      {guardado.aviso}
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEstado } from '../../aplicacion/estado';
 import { construirFicha } from '../../datos';
 import { OTROS, TRAMITES_FUN, tramitesElegidos } from '../../formularios';
-import { Campo, colores, Desplegable, e } from '../kit';
+import { Campo, colores, Desplegable, e, useGuardado } from '../kit';
 import { conDato } from './escribir';
 import { guardarTramites } from './tramites';
 
@@ -15,13 +15,17 @@ const OPCIONES = TRAMITES_FUN.map((nombre, i) => ({
 
 export function ElegirTramite() {
   const { tramite, actualizar } = useEstado();
+  const guardado = useGuardado();
   if (!tramite) return null;
   const ficha = construirFicha(tramite.datos, tramite.partes);
   const elegidos = tramitesElegidos(ficha.tramite.tramites);
   const guardar = (numeros: number[]) =>
-    actualizar((t) => conDato(t, 'tramite', 'tramites', guardarTramites(numeros)));
+    guardado.revisar(
+      actualizar((t) => conDato(t, 'tramite', 'tramites', guardarTramites(numeros))),
+    );
   return (
     <View style={e.bloque}>
+      {guardado.aviso}
       <Desplegable
         etiqueta="Tipo de trámite"
         opciones={OPCIONES}
@@ -63,7 +67,9 @@ export function ElegirTramite() {
           etiqueta="18. Otros: ¿cuál trámite?"
           valor={ficha.tramite.otro_tramite}
           alCambiar={(texto) =>
-            actualizar((t) => conDato(t, 'tramite', 'otro_tramite', texto.toUpperCase()))
+            guardado.revisar(
+              actualizar((t) => conDato(t, 'tramite', 'otro_tramite', texto.toUpperCase())),
+            )
           }
           mayusculas="characters"
           ayuda={

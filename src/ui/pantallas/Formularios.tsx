@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
+import { useEstado, useServicios } from '../../aplicacion/estado';
 import type { DocumentoVisor } from '../../aplicacion/rutas';
 import { documentoFicha, documentoFormularios, type IdFormulario } from '../../formularios';
 import { Aviso, Boton, Caja, e, Pantalla, Pasos, Plegado } from '../kit';
@@ -13,7 +13,8 @@ import { RenglonEstado } from './formularios/RenglonEstado';
 import { fechaFila, fuentesConsultadas, vistaFormularios } from './formularios/vista';
 
 export function Formularios() {
-  const { tramite, portales, ajustes, ir, volver, alInicio, servicios } = useEstado();
+  const { tramite, portales, ajustes, ir, volver, alInicio } = useEstado();
+  const servicios = useServicios();
   const [verSoat, setVerSoat] = useState(false);
   const [falloFicha, setFalloFicha] = useState<string | null>(null);
   const [borrando, setBorrando] = useState(false);

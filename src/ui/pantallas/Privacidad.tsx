@@ -2,25 +2,39 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
-import { olvidarCookies } from '../../plataforma/cookies';
-import { Aviso, Boton, Caja, colores, e, Opciones, Pantalla, Plegado, TextoMarkdown } from '../kit';
+import { useEstado, useServicios } from '../../aplicacion/estado';
+import {
+  Aviso,
+  Boton,
+  Caja,
+  colores,
+  e,
+  Opciones,
+  Pantalla,
+  Plegado,
+  TextoMarkdown,
+  useGuardado,
+} from '../kit';
 import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';
 import { PortalesPropios } from './privacidad/PortalesPropios';
 
 const PLAZOS = [7, 15, 30, 60].map((d) => ({ valor: String(d), texto: `${d} días` }));
 
 export function Privacidad() {
-  const { ajustes, cambiarAjustes, servicios, alInicio } = useEstado();
+  const { ajustes, cambiarAjustes, alInicio } = useEstado();
+  const { almacen, olvidarCookies } = useServicios();
   const [confirmando, setConfirmando] = useState(false);
   const [cookies, setCookies] = useState<{ nivel: 'ok' | 'error'; texto: string } | null>(null);
+  // cada caja que cambia datos avisa allí mismo si no se pudo guardar
+  const plazo = useGuardado();
+  const sesiones = useGuardado();
+  const borrado = useGuardado();
   const recordar = ajustes?.recordarSesiones ?? true;
 
   const borrarTodo = () => {
-    servicios.almacen.borrarTodo();
+    almacen.borrarTodo();
     // ajustes vacíos: sin términos aceptados vuelve la bienvenida
-    cambiarAjustes({});
-    alInicio();
+    if (borrado.revisar(cambiarAjustes({}))) alInicio();
   };
 
   const olvidar = async () => {
@@ -46,8 +60,9 @@ export function Privacidad() {
           etiqueta="Borrar cada trámite después de"
           opciones={PLAZOS}
           valor={String(ajustes?.retencionDias ?? 30)}
-          alCambiar={(v) => cambiarAjustes({ ...ajustes, retencionDias: Number(v) })}
+          alCambiar={(v) => plazo.revisar(cambiarAjustes({ ...ajustes, retencionDias: Number(v) }))}
         />
+        {plazo.aviso}
         <Text style={e.ayuda}>
           Aplica a los trámites nuevos; los que ya tienes conservan su fecha.
         </Text>
@@ -59,7 +74,9 @@ export function Privacidad() {
           <Switch
             accessibilityLabel="Recordar sesiones"
             value={recordar}
-            onValueChange={(v) => cambiarAjustes({ ...ajustes, recordarSesiones: v })}
+            onValueChange={(v) => {
+              sesiones.revisar(cambiarAjustes({ ...ajustes, recordarSesiones: v }));
+            }}
             trackColor={{ true: colores.aguamarina, false: colores.borde }}
           />
         </View>
@@ -81,6 +98,7 @@ export function Privacidad() {
             texto="Esta versión de la app no puede borrar las cookies de los portales. Apaga «Recordar sesiones» para que las consultas no guarden sesiones."
           />
         )}
+        {sesiones.aviso}
         {cookies ? <Aviso nivel={cookies.nivel} texto={cookies.texto} /> : null}
       </Caja>
 
@@ -93,6 +111,7 @@ export function Privacidad() {
               nivel="error"
               texto="¿Borrar todos los datos? Se borran los trámites, los ajustes y los portales propios de este celular. No se puede deshacer."
             />
+            {borrado.aviso}
             <Boton texto="Sí, borrar todo" tipo="peligro" onPress={borrarTodo} />
             <Boton texto="Cancelar" tipo="secundario" onPress={() => setConfirmando(false)} />
           </>

@@ -11,7 +11,18 @@ import {
   validarVin,
   type Tramite,
 } from '../../datos';
-import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla } from '../kit';
+import {
+  Boton,
+  Campo,
+  e,
+  Opciones,
+  opcionesDeTextos,
+  Pantalla,
+  SinTramite,
+  useGuardado,
+} from '../kit';
+
+const TITULO = 'Trámite con placa y cédula o VIN';
 
 const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiqueta));
 
@@ -19,24 +30,19 @@ const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiquet
 const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toUpperCase();
 
 export function SoloConsultar() {
-  const { tramite, actualizar, reemplazar, alInicio } = useEstado();
-  if (!tramite) {
-    return (
-      <Pantalla titulo="Trámite con placa y cédula o VIN">
-        <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
-        <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
-      </Pantalla>
-    );
-  }
-  const datos = tramite.datos ?? {};
-  const valor = (clave: string) => datos[clave] ?? '';
+  const { tramite, actualizar, reemplazar } = useEstado();
+  const guardado = useGuardado();
+  if (!tramite) return <SinTramite titulo={TITULO} />;
+  const valor = (clave: string) => tramite.datos[clave] ?? '';
   // cada cambio marca el trámite como sin tarjeta y queda guardado al instante
   const cambiar = (clave: string, texto: string) =>
-    actualizar((t: Tramite): Tramite => ({
-      ...t,
-      sinTarjeta: true,
-      datos: { ...t.datos, [clave]: texto.trim() ? texto : null },
-    }));
+    guardado.revisar(
+      actualizar((t: Tramite): Tramite => ({
+        ...t,
+        sinTarjeta: true,
+        datos: { ...t.datos, [clave]: texto.trim() ? texto : null },
+      })),
+    );
   const tipo = valor('tipo_documento');
   const errores = {
     placa: validarPlaca(valor('placa')),
@@ -53,7 +59,7 @@ export function SoloConsultar() {
 
   return (
     <Pantalla
-      titulo="Trámite con placa y cédula o VIN"
+      titulo={TITULO}
       pie={
         <>
           <Boton
@@ -76,6 +82,7 @@ export function SoloConsultar() {
         Escribe la placa y el documento del dueño, o el VIN. El RUNT trae los datos del vehículo y
         luego los confirmas.
       </Text>
+      {guardado.aviso}
       <Campo
         etiqueta="Placa"
         valor={valor('placa')}

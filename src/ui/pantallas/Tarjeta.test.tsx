@@ -1,29 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProveedorEstado } from '../../aplicacion/estado';
-import { Navegador } from '../../aplicacion/Navegador';
-import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
-import { serviciosDePrueba } from '../../pruebas/servicios';
-import { ProveedorLectura } from '../camara';
-import { ACEPTADOS } from '../pruebas/montar';
-import { capturaDePrueba } from './tarjeta/fixtures/captura';
+import { LECTOR_NO_DISPONIBLE } from '../../lectura';
+import { serviciosConDisco } from '../../pruebas/discoDePrueba';
+import type { CapturaDePrueba } from '../../pruebas/captura';
+import { serviciosDePrueba, type ServiciosDePrueba } from '../../pruebas/servicios';
+import { NO_SE_PUDO_GUARDAR } from '../kit';
+import { montar } from '../pruebas/montar';
 import { LECTURA_FALLIDA } from './tarjeta/LadoTarjeta';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const tocar = (nombre: string) => act(async () => fireEvent.press(boton(nombre)));
 
 /** Abre la pantalla de la tarjeta desde inicio, con la cámara y el lector de prueba. */
-async function abrirTarjeta(extra: { sinLector?: boolean } = {}) {
-  const servicios = serviciosDePrueba();
-  servicios.almacen.guardarAjustes(ACEPTADOS);
-  const captura = Object.assign(capturaDePrueba(), extra);
-  render(
-    <ProveedorEstado servicios={servicios}>
-      <ProveedorLectura servicios={captura}>
-        <Navegador />
-      </ProveedorLectura>
-    </ProveedorEstado>,
-  );
+async function abrirTarjeta(
+  extra: { sinLector?: boolean } = {},
+  servicios: ServiciosDePrueba = serviciosDePrueba(),
+) {
+  const captura = Object.assign(servicios.captura, extra);
+  montar({ servicios });
   await act(async () => {});
   await tocar('Trámite con tarjeta de propiedad');
   const guardado = () => servicios.almacen.listarTramites()[0];
@@ -132,7 +126,7 @@ test('una foto cancelada no guarda nada', async () => {
   expect(screen.queryByText(LECTURA_FALLIDA)).toBeNull();
 });
 
-test.each<[string, (c: ReturnType<typeof capturaDePrueba>) => void]>([
+test.each<[string, (c: CapturaDePrueba) => void]>([
   [
     'el lector falla',
     (c) => {
@@ -182,4 +176,21 @@ test('mientras lee muestra "Leyendo la tarjeta…" y no deja tomar otra foto', a
   expect(boton('Elegir el frente de la galería').props.accessibilityState.disabled).toBe(true);
   await act(async () => soltar());
   expect(screen.queryByText('Leyendo la tarjeta…')).toBeNull();
+});
+
+test('con el celular lleno la lectura no se da por hecha: avisa y deja repetir la foto', async () => {
+  const { servicios, disco } = serviciosConDisco();
+  const { captura, guardado } = await abrirTarjeta({}, servicios);
+  disco.llenar();
+  captura.camara.push('frente');
+  await tocar('Tomar foto del frente');
+  expect(screen.getByText(NO_SE_PUDO_GUARDAR)).toBeTruthy();
+  expect(guardado()).toBeUndefined();
+  expect(boton('Tomar foto del frente')).toBeTruthy();
+
+  disco.liberar();
+  captura.camara.push('frente');
+  await tocar('Tomar foto del frente');
+  expect(screen.queryByText(NO_SE_PUDO_GUARDAR)).toBeNull();
+  expect(guardado().datos.placa).toBe('ABC123');
 });

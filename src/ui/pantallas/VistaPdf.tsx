@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
+import { useEstado, useServicios } from '../../aplicacion/estado';
 import type { DocumentoVisor } from '../../aplicacion/rutas';
 import { calcular } from '../../consultas';
 import {
@@ -25,8 +25,8 @@ export function VistaPdf() {
 }
 
 function Visor({ doc }: { doc: DocumentoVisor }) {
-  const { tramite, portales, volver, servicios } = useEstado();
-  const { pdf, VistaDocumento } = servicios;
+  const { tramite, portales, volver } = useEstado();
+  const { pdf, VistaDocumento } = useServicios();
   const editable = 'editable' in doc && tramite ? doc.editable : null;
 
   // el formulario se rehace con cada cambio del trámite; la ficha se muestra tal como llegó

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
 import { fijarPermiso, TEXTO_CASILLA_PERMISO } from '../../../consultas';
-import { Boton, Caja, colores, e } from '../../kit';
+import { Boton, Caja, colores, e, useGuardado } from '../../kit';
 import { ElegirLugar } from './ElegirLugar';
 import type { VistaConfirmar } from './vista';
 
 export function CajaConsultas({ vista }: { vista: VistaConfirmar }) {
   const { actualizar, ir } = useEstado();
+  const guardado = useGuardado();
   const { permiso, vehiculo, soat } = vista;
   return (
     <Caja titulo="Consultas">
@@ -19,10 +20,11 @@ export function CajaConsultas({ vista }: { vista: VistaConfirmar }) {
         <Switch
           accessibilityLabel={TEXTO_CASILLA_PERMISO}
           value={permiso}
-          onValueChange={(si) => actualizar((t) => fijarPermiso(t, si))}
+          onValueChange={(si) => void guardado.revisar(actualizar((t) => fijarPermiso(t, si)))}
           trackColor={{ true: colores.primario, false: colores.borde }}
         />
       </View>
+      {guardado.aviso}
       <Text style={e.ayuda}>
         Las multas y la Policía usan los documentos de las personas: consúltalas solo con su permiso
         (Ley 1581 de 2012).

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
 import { leerCedula, UMBRAL_CEDULA } from '../../../lectura';
-import { Caja, e } from '../../kit';
+import { Caja, e, useGuardado } from '../../kit';
 import { conCedulaComprador } from './cedula';
 import { LeerDocumento } from './LeerDocumento';
 
@@ -27,9 +27,11 @@ const LADOS = [
 
 export function CedulaComprador() {
   const { actualizar } = useEstado();
+  const guardado = useGuardado();
   return (
     <Caja titulo="Cédula del comprador">
       <Text style={e.ayuda}>Si la dejas vacía, solo se consulta al vendedor.</Text>
+      {guardado.aviso}
       {LADOS.map(({ lado, ayuda, etiquetas }) => (
         <LeerDocumento
           key={lado}
@@ -39,7 +41,7 @@ export function CedulaComprador() {
           etiquetas={etiquetas}
           lector={leerCedula}
           umbral={UMBRAL_CEDULA}
-          alLeer={(datos) => actualizar((t) => conCedulaComprador(t, datos))}
+          alLeer={(datos) => guardado.revisar(actualizar((t) => conCedulaComprador(t, datos)))}
         />
       ))}
     </Caja>

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { useEstado } from '../../../aplicacion/estado';
 import { usarDatoRunt, type DiferenciaRunt } from '../../../consultas';
 import { nombreCampo } from '../../../formularios';
-import { Caja, e } from '../../kit';
+import { Caja, e, useGuardado } from '../../kit';
 
 export function Diferencias({ diferencias }: { diferencias: readonly DiferenciaRunt[] }) {
   const { actualizar } = useEstado();
+  const guardado = useGuardado();
   return diferencias.map((d) => (
     <Caja
       key={`${d.fuente}.${d.campo}`}
@@ -15,9 +16,10 @@ export function Diferencias({ diferencias }: { diferencias: readonly DiferenciaR
       tono="cuidado"
       banda={{
         texto: 'Usar el del RUNT',
-        onPress: () => actualizar((t) => usarDatoRunt(t, d.campo, d.runt)),
+        onPress: () => guardado.revisar(actualizar((t) => usarDatoRunt(t, d.campo, d.runt))),
       }}
     >
+      {guardado.aviso}
       <Text style={e.subtitulo}>{nombreCampo(d.campo)}</Text>
       <Text style={e.texto}>
         {'Tarjeta: '}

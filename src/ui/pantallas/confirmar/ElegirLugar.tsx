@@ -4,11 +4,12 @@ import { Text, View } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
 import { conLugar } from '../../../consultas';
-import { Chip, e } from '../../kit';
+import { Chip, e, useGuardado } from '../../kit';
 import { vistaLugar } from './lugar';
 
 export function ElegirLugar() {
   const { tramite, portales, actualizar } = useEstado();
+  const guardado = useGuardado();
   const vista = tramite ? vistaLugar(tramite, portales) : null;
   const { departamento: depSugerido, organismo: orgSugerido } = vista?.sugerido ?? {};
   const sinElegir = tramite?.departamento === undefined || tramite?.organismo === undefined;
@@ -32,11 +33,14 @@ export function ElegirLugar() {
             etiqueta="Dónde está matriculado"
             activo={c.activo}
             onPress={() =>
-              actualizar((t) => ({ ...t, departamento: c.departamento, organismo: c.organismo }))
+              guardado.revisar(
+                actualizar((t) => ({ ...t, departamento: c.departamento, organismo: c.organismo })),
+              )
             }
           />
         ))}
       </View>
+      {guardado.aviso}
       {vista.debajo ? <Text style={e.texto}>{vista.debajo}</Text> : null}
     </View>
   );

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useServicios } from '../../../aplicacion/estado';
 import { esVacio, type Mapa } from '../../../datos';
 import { fotografiarYLeer, type ServiciosLectura } from '../../../lectura';
-import { useLectura } from '../../camara';
 import { Aviso, Boton, Caja, colores, e } from '../../kit';
 
 type Lectura = { datos: Mapa; etiquetasHalladas: number };
@@ -24,7 +24,7 @@ export const SIN_LECTOR_DOCUMENTO =
   'Aquí no se puede leer el documento con la cámara: escribe sus datos en "Ver y corregir todos los datos".';
 
 export function LeerDocumento(props: PropsLeerDocumento) {
-  const servicios = useLectura();
+  const servicios = useServicios().captura;
   const [leyendo, setLeyendo] = useState(false);
   const [leidos, setLeidos] = useState<Mapa | null>(null);
   const [debil, setDebil] = useState(false);

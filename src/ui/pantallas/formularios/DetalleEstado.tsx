@@ -22,10 +22,11 @@ export function DetalleEstado() {
     <View style={e.bloque}>
       <Text style={e.subtitulo}>Estado de cada consulta</Text>
       {items.map((item, i) => {
-        const resultado = tramite.consultas?.[item.clave] as
-          { ok?: boolean; error?: unknown; datos?: { fecha?: unknown } } | undefined;
+        const resultado = Object.hasOwn(tramite.consultas ?? {}, item.clave)
+          ? tramite.consultas[item.clave]
+          : undefined;
         const estado = estadoConsulta(resultado);
-        const fecha = resultado?.ok ? fechaFila(resultado.datos?.fecha) : null;
+        const fecha = resultado?.ok ? fechaFila(resultado.datos.fecha) : null;
         return (
           <View key={item.clave} style={[s.fila, i > 0 && e.separador]}>
             <View style={s.texto}>
@@ -33,7 +34,7 @@ export function DetalleEstado() {
               <Text style={[e.ayuda, s.estado, { color: colorEstado(estado.nivel) }]}>
                 {fecha ? `${estado.texto} · ${fecha}` : estado.texto}
               </Text>
-              {resultado && resultado.ok !== true ? (
+              {resultado && !resultado.ok ? (
                 <Text style={e.ayuda}>{comoTexto(resultado.error)}</Text>
               ) : null}
             </View>

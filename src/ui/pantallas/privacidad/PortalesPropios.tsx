@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEstado } from '../../../aplicacion/estado';
-import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e } from '../../kit';
+import { useEstado, useServicios } from '../../../aplicacion/estado';
+import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e, useGuardado } from '../../kit';
 import {
   agregarFuentePropia,
   fuentesPropias,
@@ -14,13 +14,15 @@ import {
 const SIN_ORGANISMO = '';
 
 export function PortalesPropios() {
-  const { ajustes, cambiarAjustes, portales, servicios } = useEstado();
+  const { ajustes, cambiarAjustes, portales } = useEstado();
+  const { nuevoId } = useServicios();
   const [nombre, setNombre] = useState('');
   const [link, setLink] = useState('');
   const [organismo, setOrganismo] = useState(SIN_ORGANISMO);
   const [error, setError] = useState<string | null>(null);
   // quitar un portal pide confirmación: un toque suelto en la cruz no borra lo guardado
   const [porQuitar, setPorQuitar] = useState<string | null>(null);
+  const guardado = useGuardado();
 
   const organismos = portales.organismos ?? {};
   const opciones = [
@@ -35,14 +37,16 @@ export function PortalesPropios() {
     const problema = nombre.trim() ? revisarLinkPortal(link) : 'Escribe el nombre del portal.';
     setError(problema);
     if (problema) return;
-    cambiarAjustes(
+    const guardada = cambiarAjustes(
       agregarFuentePropia(ajustes, {
-        id: servicios.almacen.nuevoId(),
+        id: nuevoId(),
         nombre: nombre.trim(),
         url: link.trim(),
         ...(organismo ? { organismo } : {}),
       }),
     );
+    // si no se guardó, lo escrito queda para intentarlo otra vez
+    if (!guardado.revisar(guardada)) return;
     setNombre('');
     setLink('');
     setOrganismo(SIN_ORGANISMO);
@@ -71,7 +75,7 @@ export function PortalesPropios() {
                 chico
                 onPress={() => {
                   setPorQuitar(null);
-                  cambiarAjustes(quitarFuentePropia(ajustes, f.id));
+                  guardado.revisar(cambiarAjustes(quitarFuentePropia(ajustes, f.id)));
                 }}
               />
               <Boton texto="Cancelar" tipo="secundario" chico onPress={() => setPorQuitar(null)} />
@@ -98,6 +102,7 @@ export function PortalesPropios() {
         />
       ) : null}
       {error ? <Aviso nivel="error" texto={error} /> : null}
+      {guardado.aviso}
       <Boton
         texto="Agregar portal"
         tipo="secundario"

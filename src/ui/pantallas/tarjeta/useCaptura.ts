@@ -1,20 +1,20 @@
 /** Lectura de cada lado de la tarjeta: foto, lector, guardado en el trámite y avisos. */
 import { useState } from 'react';
 
-import { useEstado } from '../../../aplicacion/estado';
+import { useEstado, useServicios } from '../../../aplicacion/estado';
 import type { Tramite } from '../../../datos';
 import {
   aplicarFrente,
   aplicarReverso,
   fotografiarYLeer,
+  LECTOR_NO_DISPONIBLE,
   leerReverso,
   leerTarjeta,
   UMBRAL_ETIQUETAS,
   UMBRAL_REVERSO,
   type ServiciosLectura,
 } from '../../../lectura';
-import { LECTOR_NO_DISPONIBLE } from '../../../plataforma/reconocedor';
-import { useLectura } from '../../camara';
+import { useGuardado } from '../../kit';
 
 export type Lado = 'frente' | 'reverso';
 /** Lectura guardada de un lado: buena o con pocas etiquetas. */
@@ -43,12 +43,13 @@ const REVERSO: Forma<Awaited<ReturnType<typeof leerReverso>>> = {
 
 export function useCaptura() {
   const { actualizar } = useEstado();
-  const servicios = useLectura();
+  const servicios = useServicios().captura;
   const [ocupado, setOcupado] = useState(false);
   const [leyendo, setLeyendo] = useState(false);
   const [sinLector, setSinLector] = useState(servicios.sinLector === true);
   const [resultados, setResultados] = useState<Partial<Record<Lado, Resultado>>>({});
   const [fallo, setFallo] = useState<Lado | null>(null);
+  const guardado = useGuardado();
 
   async function leerCon<R extends Lectura>(lado: Lado, forma: Forma<R>, desdeGaleria: boolean) {
     setOcupado(true);
@@ -67,7 +68,8 @@ export function useCaptura() {
         'tarjeta',
       );
       if (lectura === null) return;
-      actualizar((t) => forma.aplicar(t, lectura));
+      // sin guardar no se da el lado por leído: se repite la foto tras liberar espacio
+      if (!guardado.revisar(actualizar((t) => forma.aplicar(t, lectura)))) return;
       const resultado = lectura.etiquetasHalladas < forma.umbral ? 'debil' : 'leido';
       setResultados((r) => ({ ...r, [lado]: resultado }));
     } catch (error) {
@@ -82,5 +84,5 @@ export function useCaptura() {
   const leer = (lado: Lado, desdeGaleria: boolean) =>
     lado === 'frente' ? leerCon(lado, FRENTE, desdeGaleria) : leerCon(lado, REVERSO, desdeGaleria);
 
-  return { ocupado, leyendo, sinLector, resultados, fallo, leer };
+  return { ocupado, leyendo, sinLector, resultados, fallo, leer, avisoGuardado: guardado.aviso };
 }
