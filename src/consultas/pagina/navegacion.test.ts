@@ -23,6 +23,14 @@ test.each([
   ['', false],
   ['javascript:alert(1)', false],
   ['file:///etc/passwd', false],
+  // Solo https: otro esquema con el mismo host tampoco vale como remitente.
+  ['javascript://portalpublico.runt.gov.co/%0aalert(1)', false],
+  ['JavaScript://www.runt.gov.co/%0aalert(1)', false],
+  ['http://www.runt.gov.co/', false],
+  ['wss://chat.runt.gov.co/socket', false],
+  ['ftp://runt.gov.co/', false],
+  ['data://runt.gov.co/x', false],
+  ['  HTTPS://www.runt.gov.co/x', true],
 ])('hostPermitido(%p) da %p', (direccion, esperado) => {
   expect(hostPermitido(direccion, DOMINIOS)).toBe(esperado);
 });

@@ -1,6 +1,11 @@
 /** Guardas de navegación del visor web: a qué direcciones puede ir y de cuáles acepta mensajes. */
 import { basicURLParse, serializeHost } from 'whatwg-url-without-unicode';
 
+/** Un navegador quita los controles y espacios de los bordes y los tabuladores y saltos internos. */
+function sinBordes(direccion: string): string {
+  return direccion.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
 /**
  * Nombre del host de una dirección, en minúsculas, leído con el analizador de la norma URL
  * (el mismo del polyfill de URL de React Native): usuario, clave y puerto fuera, escapes "%"
@@ -31,11 +36,16 @@ function leerHost(direccion: string): string | null {
   return /^[\x21-\x7e]*$/.test(host) ? host.toLowerCase() : null;
 }
 
-/** La dirección es de un dominio permitido (o de uno de sus subdominios), o es "about:". */
+/**
+ * La dirección es https de un dominio permitido (o de uno de sus subdominios), o es "about:".
+ * Otro esquema con el mismo host ("javascript://portal/%0a…") no sirve ni como remitente.
+ */
 export function hostPermitido(direccion: unknown, dominios: readonly string[]): boolean {
   const host = hostDe(direccion);
   if (host === null) return false;
-  if ((direccion as string).startsWith('about:')) return true;
+  const esquema = /^[a-z][a-z0-9+.-]*:/i.exec(sinBordes(direccion as string))?.[0].toLowerCase();
+  if (esquema === 'about:') return true;
+  if (esquema !== 'https:') return false;
   return dominios.some(
     (d) =>
       typeof d === 'string' &&

@@ -118,10 +118,22 @@ function tarjetaGarantias(x: Extraido): TarjetaResumen | null {
   );
 }
 
+const ACCIDENTES = 'Historial de accidentes (Fasecolda)';
+
 function tarjetaAccidentes(x: Extraido): TarjetaResumen {
-  return x.siniestro_total
-    ? tarjeta('Historial de accidentes (Fasecolda)', 'mal', 'Reporta pérdida total')
-    : tarjeta('Historial de accidentes (Fasecolda)', 'ok', 'Sin pérdida total reportada');
+  if (x.siniestro_total) return tarjeta(ACCIDENTES, 'mal', 'Reporta pérdida total');
+  // una consulta sin nada leído no prueba que no haya pérdida total
+  if (x.sin_lectura === 'si') {
+    return tarjeta(ACCIDENTES, 'alerta', 'No se pudo leer el historial: revísalo en el portal');
+  }
+  if (!esVacio(x.siniestro_parcial)) {
+    return tarjeta(
+      ACCIDENTES,
+      'alerta',
+      'Reporta siniestros sin pérdida total: revisa el estado del vehículo',
+    );
+  }
+  return tarjeta(ACCIDENTES, 'ok', 'Sin pérdida total reportada');
 }
 
 /** Tarjetas del registro, SOAT, revisión, garantías y accidentes, solo las que aplican. */
