@@ -5,6 +5,8 @@ import { configApp } from '../plataforma/config';
 import { olvidarCookies } from '../plataforma/cookies';
 import { abrirEnlace } from '../plataforma/enlaces';
 import { pedirJson } from '../plataforma/http';
+import { borrarPdf, compartirPdfArchivo, generarPdf, guardarPdfEnCelular } from '../plataforma/pdf';
+import { VistaDocumento } from '../plataforma/vistaDocumento';
 import {
   borrarImagen,
   CARPETA_CACHE_IMAGENES,
@@ -19,8 +21,10 @@ import type { Servicios } from './servicios';
 let delDispositivo: Servicios | null = null;
 
 export function serviciosDelDispositivo(): Servicios {
-  delDispositivo ??= {
-    almacen: crearAlmacen(archivosDispositivo()),
+  if (delDispositivo) return delDispositivo;
+  const almacen = crearAlmacen(archivosDispositivo());
+  delDispositivo = {
+    almacen,
     config: configApp(),
     pedirJson,
     captura: {
@@ -35,6 +39,13 @@ export function serviciosDelDispositivo(): Servicios {
     abrirEnlace,
     olvidarCookies,
     nuevoId: () => nuevoId(bytesAlAzar),
+    pdf: {
+      generar: generarPdf,
+      compartir: compartirPdfArchivo,
+      guardar: guardarPdfEnCelular,
+      borrar: (archivo) => borrarPdf(archivo, almacen.borrarTemporal),
+    },
+    VistaDocumento,
   };
   return delDispositivo;
 }

@@ -15,3 +15,4 @@ export * from './alertas';
 export * from './tablasRunt';
 export * from './calcular';
 export * from './pagina';
+export * from './fila';

@@ -1,15 +1,37 @@
 /**
  * Servicios de prueba: almacén sobre una carpeta temporal real, cámara y lector de prueba sobre
- * archivos de esa carpeta, y los enlaces, cookies e ids de verdad; sin servidor configurado.
+ * archivos de esa carpeta, impresora que escribe archivos de verdad en la caché, y los enlaces,
+ * cookies e ids de verdad; sin servidor configurado.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { crearAlmacen, nuevoId } from '../aplicacion/almacen';
-import type { Servicios } from '../aplicacion/servicios';
+import type { Servicios, ServiciosPdf } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
 import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { olvidarCookies } from '../plataforma/cookies';
 import { abrirEnlace } from '../plataforma/enlaces';
 import { capturaDePrueba, type CapturaDePrueba } from './captura';
 import { carpetaTemporal } from './carpetaTemporal';
+import { VistaDocumentoDePrueba } from './vistaDocumento';
+
+/** Escribe de verdad un archivo en la caché con el HTML recibido: se ve qué se imprimió y si quedó. */
+function pdfDePrueba(cache: string, borrar: (ruta: string) => void): ServiciosPdf {
+  let n = 0;
+  return {
+    async generar(hoja) {
+      const carpeta = join(cache, 'Print');
+      mkdirSync(carpeta, { recursive: true });
+      const archivo = join(carpeta, `impreso-${++n}.pdf`);
+      writeFileSync(archivo, hoja.html, 'utf8');
+      return archivo;
+    },
+    compartir: async () => undefined,
+    guardar: async () => true,
+    borrar,
+  };
+}
 
 export type ServiciosDePrueba = Servicios & { raiz: string; captura: CapturaDePrueba };
 
@@ -17,14 +39,18 @@ export function serviciosDePrueba(
   opciones: Partial<Pick<Servicios, 'config' | 'pedirJson'>> & { ahora?: () => number } = {},
 ): ServiciosDePrueba {
   const raiz = carpetaTemporal();
+  const archivos = archivosNode(raiz);
+  const almacen = crearAlmacen(archivos, opciones.ahora);
   return {
     raiz,
-    almacen: crearAlmacen(archivosNode(raiz), opciones.ahora),
+    almacen,
     config: opciones.config ?? {},
     pedirJson: opciones.pedirJson ?? (async () => null),
     captura: capturaDePrueba(raiz),
     abrirEnlace,
     olvidarCookies,
     nuevoId: () => nuevoId(bytesAlAzarNode),
+    pdf: pdfDePrueba(archivos.cache, almacen.borrarTemporal),
+    VistaDocumento: VistaDocumentoDePrueba,
   };
 }

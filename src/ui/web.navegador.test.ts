@@ -1,15 +1,13 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: cada pantalla con axe-core y toques de 44, el botón atrás
 // del navegador, la página antes del código y el peso del JavaScript.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
+import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
 import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
 
-const RAIZ = resolve(__dirname, '../..');
 const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
 const UN_MEGA = 1024 * 1024;
 
@@ -26,18 +24,9 @@ function pesoJs(carpeta: string): number {
 }
 
 beforeAll(async () => {
-  salida = mkdtempSync(join(tmpdir(), 'ruedalia-web-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
-    cwd: RAIZ,
-    env: { ...process.env, CI: '1' },
-    stdio: 'pipe',
-    timeout: 240000,
-  });
-  capturas = join(tmpdir(), `ruedalia-capturas-${Date.now()}`);
-  mkdirSync(capturas, { recursive: true });
-  console.log(
-    `Capturas de pantalla en ${capturas}\nJavaScript de la compilación web: ${(pesoJs(salida) / 1024).toFixed(0)} KB`,
-  );
+  salida = exportarWeb();
+  capturas = carpetaCapturas('web');
+  console.log(`JavaScript de la compilación web: ${(pesoJs(salida) / 1024).toFixed(0)} KB`);
   servidor = await servir(salida, { indice: 'index.html' });
 }, 300000);
 

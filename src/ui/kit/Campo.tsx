@@ -1,5 +1,5 @@
 /** Campo de texto con su etiqueta, ayuda y el mensaje de error junto a él. */
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colores } from './colores';
@@ -16,6 +16,12 @@ export type PropsCampo = {
   teclado?: KeyboardTypeOptions;
   mayusculas?: 'none' | 'characters' | 'words' | 'sentences';
   largoMaximo?: number;
+  /** Muestra el error aunque la persona no haya salido del campo (al tocar continuar). */
+  mostrarError?: boolean;
+  /** Al salir del campo: por ejemplo, para guardar el número ya limpio. */
+  alSalir?: () => void;
+  /** Toma el foco al aparecer (el editor de un solo dato). */
+  enfocar?: boolean;
 };
 
 export function Campo({
@@ -28,30 +34,41 @@ export function Campo({
   teclado,
   mayusculas = 'none',
   largoMaximo,
+  mostrarError = false,
+  alSalir,
+  enfocar = false,
 }: PropsCampo) {
+  // El error espera a que la persona salga del campo: no se regaña a la primera tecla.
+  const [salio, setSalio] = useState(false);
+  const aviso = error && (salio || mostrarError) ? error : null;
   // el error (o la ayuda) queda atado al campo: el lector lo dice junto con el rótulo
   const idNota = `${useId()}-nota`;
-  const nota = error || ayuda ? idNota : undefined;
+  const nota = aviso || ayuda ? idNota : undefined;
   return (
     <View style={s.campo}>
       <Text style={e.etiquetaCampo}>{etiqueta}</Text>
       <TextInput
         accessibilityLabel={etiqueta}
-        accessibilityHint={error ?? ayuda}
+        accessibilityHint={aviso ?? ayuda}
         value={valor ?? ''}
         onChangeText={alCambiar}
+        onBlur={() => {
+          setSalio(true);
+          alSalir?.();
+        }}
         placeholder={placeholder}
         placeholderTextColor={colores.suave}
         keyboardType={teclado}
         autoCapitalize={mayusculas}
         autoCorrect={false}
         maxLength={largoMaximo}
-        style={[e.cajaCampo, s.entrada, error ? s.entradaError : null]}
-        {...soloWeb({ 'aria-invalid': Boolean(error), 'aria-describedby': nota })}
+        autoFocus={enfocar}
+        style={[e.cajaCampo, s.entrada, aviso ? s.entradaError : null]}
+        {...soloWeb({ 'aria-invalid': Boolean(aviso), 'aria-describedby': nota })}
       />
-      {error ? (
+      {aviso ? (
         <Text nativeID={idNota} accessibilityLiveRegion="polite" style={s.error}>
-          {error}
+          {aviso}
         </Text>
       ) : ayuda ? (
         <Text nativeID={idNota} style={e.ayuda}>

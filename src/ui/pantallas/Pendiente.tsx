@@ -6,12 +6,9 @@ import { e, Pantalla } from '../kit';
 
 const TITULOS: Record<string, string> = {
   tarjeta: 'Tarjeta de propiedad',
-  confirmar: 'Confirmar datos',
   consultas: 'Consultas',
   web: 'Consulta en el portal',
   cola: 'Consultas',
-  formularios: 'Formularios',
-  pdf: 'Documento PDF',
 };
 
 export function Pendiente() {
