@@ -1,6 +1,7 @@
 /**
  * Dibuja en Chromium cada formulario en blanco (src/formularios/imagenes/dibujos/*.html),
- * lo guarda como JPEG y escribe el módulo con sus direcciones de datos. Las páginas reciben
+ * lo guarda como JPEG y escribe el módulo con sus direcciones de datos (celular) y los archivos
+ * public/formularios/*.jpg (web). Las páginas reciben
  * las casillas del FUN (`CASILLAS_FUN`) de la misma tabla que usa la composición.
  * Uso: npx tsx scripts/dibujarFormularios.ts
  */
@@ -11,6 +12,7 @@ import { CASILLAS_FUN } from '../src/formularios/documentos/casillasFun';
 import { abrirNavegador, servir } from '../src/pruebas/navegador';
 
 const CARPETA = join(__dirname, '..', 'src', 'formularios', 'imagenes');
+const PUBLICA = join(__dirname, '..', 'public', 'formularios');
 /** Nombre de la constante generada por formulario. */
 const FORMULARIOS = { fun: 'JPEG_FUN', compraventa: 'JPEG_COMPRAVENTA', mandato: 'JPEG_MANDATO' };
 /** Píxeles por punto: nitidez suficiente para imprimir sin pasar del peso permitido. */
@@ -42,6 +44,7 @@ async function main() {
       const jpeg = await hoja.screenshot({ type: 'jpeg', quality: CALIDAD });
       await pagina.close();
       console.log(`${id}: ${caja.width}×${caja.height} pt, ${(jpeg.length / 1024).toFixed(0)} KB`);
+      writeFileSync(join(PUBLICA, `${id}.jpg`), jpeg);
       lineas.push(
         `export const ${constante} =\n  'data:image/jpeg;base64,${jpeg.toString('base64')}';`,
       );

@@ -55,7 +55,10 @@ export async function revisarPantalla(
   carpeta: string,
   revision: Revision,
 ): Promise<void> {
-  const { violations } = await new AxeBuilder({ page: pagina }).analyze();
+  // dentro de un marco aislado sin guiones (el documento a imprimir) axe no puede correr
+  const { violations } = await new AxeBuilder({ page: pagina })
+    .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
+    .analyze();
   for (const v of violations) {
     const donde = v.nodes.map((n) => n.target.join(' ')).join(' | ');
     const linea = `${nombre}: [${v.impact}] ${v.id} (${v.help}) en ${donde}`;

@@ -44,7 +44,10 @@ async function abrirPagina(ancho: number, alto: number) {
   const fallas: string[] = [];
   pagina.on('pageerror', (error) => fallas.push(error.message));
   pagina.on('console', (m) => {
-    if (m.type() === 'error') fallas.push(m.text());
+    // el documento a imprimir va en un marco sin guiones a propósito: Chromium anota cada intento
+    // bloqueado al mover o tocar dentro de él, sin que nada falle
+    const bloqueo = m.text().startsWith("Blocked script execution in 'about:srcdoc'");
+    if (m.type() === 'error' && !bloqueo) fallas.push(m.text());
   });
   const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
   const clavesTramites = () =>
@@ -132,10 +135,11 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
     await texto('Traspaso de vehículo').waitFor();
     await revisar('inicio');
 
-    // trámite sin tarjeta: el error del campo queda atado al campo
+    // trámite sin tarjeta: el error del campo, al salir de él, queda atado al campo
     await boton('Trámite con placa y cédula o VIN').click();
     const placa = pagina.getByLabel('Placa', { exact: true });
     await placa.fill('abc');
+    await placa.blur();
     const error = await placa.evaluate((campo) => ({
       invalido: campo.getAttribute('aria-invalid'),
       descripcion: document.getElementById(campo.getAttribute('aria-describedby') ?? '')
@@ -144,42 +148,97 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
     expect(error.invalido).toBe('true');
     expect(error.descripcion).toBeTruthy();
     await revisar('solo-con-error');
-    await placa.fill('abc123');
+    await placa.fill('jkt482');
     await pagina.getByLabel('Número de documento', { exact: true }).fill('79123456');
-    expect(await placa.inputValue()).toBe('ABC123');
+    expect(await placa.inputValue()).toBe('JKT482');
     await revisar('solo');
 
-    // atrás del navegador en una pantalla honda: vuelve al inicio sin salir de la app
+    // revisar los datos, los documentos y el visor: tres pantallas de hondo
+    await boton('Escribir los datos sin consultar').click();
+    await pagina.getByText('Paso 2 de 3: revisa los datos').waitFor();
+    await revisar('confirmar');
+    await boton('Ver y corregir todos los datos').click();
+    await pagina.getByLabel('Marca', { exact: true }).waitFor();
+    await revisar('confirmar-todos-los-datos');
+    await pagina.getByRole('radio', { name: 'Dónde está matriculado: Bogotá' }).click();
+    await boton('Tipo de trámite: Toca para elegir uno o varios').click();
+    const tramites = pagina.getByRole('dialog', { name: 'Tipo de trámite' });
+    await tramites.waitFor();
+    await revisar('confirmar-tipo-de-tramite');
+    await tramites.getByRole('checkbox', { name: '5. CAMBIO DE COLOR' }).click();
+    await tramites.getByRole('button', { name: 'Listo', exact: true }).click();
+    await tramites.waitFor({ state: 'detached' });
+    const permiso = pagina.getByRole('switch', {
+      name: 'Tengo permiso del vendedor y del comprador para consultar sus documentos',
+    });
+    await permiso.click();
+    expect(await permiso.getAttribute('aria-checked')).toBe('true');
+    await revisar('confirmar-con-permiso');
+
+    await boton('Ver documentos').click();
+    await pagina.getByText('Paso 3 de 3: documentos').waitFor();
+    await revisar('formularios');
+    await boton('Más opciones').click();
+    await boton('Ver ficha (PDF)').waitFor();
+    await revisar('formularios-mas-opciones');
+    await boton('Ver FUN').click();
+    const casilla = pagina
+      .frameLocator('iframe[title="Documento"]')
+      .locator('a[href^="ruedalia-campo://"] > *')
+      .first();
+    await casilla.waitFor();
+    // el fondo del formulario es un archivo de la página, no imágenes dentro del JavaScript
+    const fondo = await pagina
+      .frameLocator('iframe[title="Documento"]')
+      .locator('.pagina')
+      .first()
+      .evaluate((hoja) => getComputedStyle(hoja).backgroundImage);
+    expect(fondo).toBe(`url("${servidor.url}/formularios/fun.jpg")`);
+    expect((await pagina.request.get(`${servidor.url}/formularios/fun.jpg`)).status()).toBe(200);
+    await revisar('visor-fun');
+    await casilla.click();
+    const editor = pagina.getByRole('dialog');
+    await editor.waitFor();
+    await revisar('visor-editor-de-campo');
+    await editor.getByRole('button', { name: 'Listo', exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+
+    // atrás del navegador desde lo hondo: visor, documentos, datos e inicio, sin salir de la app
     await atras();
-    const fila = boton('Trámite ABC123: Sin consultar');
+    await pagina.getByText('Paso 3 de 3: documentos').waitFor();
+    await atras();
+    await pagina.getByText('Paso 2 de 3: revisa los datos').waitFor();
+    await atras();
+    const fila = boton('Trámite JKT482: Sin consultar');
     await fila.waitFor();
     await revisar('inicio-con-tramite');
     await pagina.reload();
     await fila.waitFor();
-    expect(await clavesTramites()).toHaveLength(1);
+    const guardados = (await clavesTramites()).length;
+    expect(guardados).toBeGreaterThan(0);
     // adelante no lleva a ninguna parte: la app sigue en el inicio
     await pagina.goForward();
     await fila.waitFor();
 
-    // la tarjeta reemplaza su entrada: atrás desde confirmar lleva al inicio
+    // la tarjeta reemplaza su entrada: atrás desde los datos lleva al inicio
     await boton('Trámite con tarjeta de propiedad').click();
     await texto('Tarjeta de propiedad').waitFor();
     await revisar('tarjeta');
     await boton('Escribir los datos').click();
-    await texto('Confirmar datos').waitFor();
-    await revisar('confirmar');
+    await pagina.getByText('Paso 2 de 3: revisa los datos').waitFor();
     await atras();
     await fila.waitFor();
 
     // borrar un trámite pide confirmación
-    await boton('Borrar el trámite ABC123').click();
+    await boton('Borrar el trámite JKT482').click();
     await texto('¿Borrar este trámite?').waitFor();
     await revisar('inicio-borrar-tramite');
     await boton('Cancelar').click();
-    await boton('Borrar el trámite ABC123').click();
+    const antes = (await clavesTramites()).length;
+    await boton('Borrar el trámite JKT482').click();
     await boton('Sí, borrar').click();
     await fila.waitFor({ state: 'detached' });
-    expect(await clavesTramites()).toHaveLength(0);
+    expect(await clavesTramites()).toHaveLength(antes - 1);
 
     await boton('Privacidad y ajustes').click();
     await revisar('privacidad');

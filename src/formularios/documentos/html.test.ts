@@ -77,4 +77,15 @@ describe('formulariosHtml', () => {
     const raro = formulariosHtml([pagina([])], { fun: "data:image/jpeg;base64,') x" });
     expect(raro).not.toContain('background-image');
   });
+
+  test.each([
+    ['http://127.0.0.1:8081/formularios/fun.jpg', true],
+    ['https://ruedalia.example/formularios/mandato.jpg', true],
+    ['https://otro.example/imagenes/fun.jpg', false],
+    ["https://a.example/formularios/fun.jpg') x", false],
+    ['javascript:alert(1)//formularios/fun.jpg', false],
+  ])('el fondo propio de la página web %p sirve: %p', (direccion, sirve) => {
+    const html = formulariosHtml([pagina([])], { fun: direccion });
+    expect(html.includes(`background-image:url('${direccion}')`)).toBe(sirve);
+  });
 });

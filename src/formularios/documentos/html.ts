@@ -4,8 +4,10 @@ import { ajusteCampo } from './ajuste';
 import { PREFIJO_CAMPO } from './modelo';
 import type { Campo, Pagina } from './tipos';
 
-// Solo se pinta de fondo una imagen embebida: nada de fuera entra en el estilo.
-const IMAGEN_EMBEBIDA = /^data:image\/(?:jpeg|png);base64,[A-Za-z0-9+/=]*$/;
+// Solo se pinta de fondo una imagen embebida o uno de los fondos propios que sirve la página web:
+// nada de fuera entra en el estilo.
+const IMAGEN_EMBEBIDA =
+  /^(?:data:image\/(?:jpeg|png);base64,[A-Za-z0-9+/=]*|https?:\/\/[A-Za-z0-9.:[\]-]+\/formularios\/[a-z]+\.jpg)$/;
 
 const TAMANO_POR_DEFECTO = 9;
 const ANCHO_POR_DEFECTO_CAJA = 10;

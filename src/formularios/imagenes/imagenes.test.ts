@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { IMAGENES_FORMULARIOS } from '.';
 
 const PREFIJO = 'data:image/jpeg;base64,';
@@ -32,6 +35,14 @@ test.each([
   expect(medidas!.ancho * alto).toBe(medidas!.alto * ancho);
   expect(medidas!.ancho).toBeGreaterThanOrEqual(ancho * 2);
 });
+
+test.each(['fun', 'compraventa', 'mandato'])(
+  '%s: la web sirve el mismo dibujo que el celular lleva dentro',
+  (id) => {
+    const publica = readFileSync(join(__dirname, '../../../public/formularios', `${id}.jpg`));
+    expect(publica.toString('base64')).toBe(IMAGENES_FORMULARIOS[id].slice(PREFIJO.length));
+  },
+);
 
 test('solo hay imagen de los tres formularios', () => {
   expect(Object.keys(IMAGENES_FORMULARIOS).sort()).toEqual(['compraventa', 'fun', 'mandato']);

@@ -1,13 +1,13 @@
 /** Lista desplegable: muestra lo elegido y abre un panel con todas las opciones. */
 import { useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Boton } from './Boton';
 import { colores } from './colores';
 import { e } from './estilos';
 import type { Opcion } from './opcion';
 import { Titulo } from './Titulo';
-import { soloWeb } from './web';
+import { propsPanel } from './web';
 
 export type PropsDesplegable = {
   etiqueta: string;
@@ -61,9 +61,7 @@ export function Desplegable({
       <Modal
         visible={abierto}
         transparent
-        // en la web, durante el fundido el panel queda a medias para el lector de pantalla
-        animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-        {...soloWeb({ 'aria-label': etiqueta })}
+        {...propsPanel(etiqueta, 'fade')}
         onRequestClose={() => setAbierto(false)}
       >
         <View style={s.velo}>

@@ -58,14 +58,15 @@ export function CajaConsultas({ vista }: { vista: VistaConfirmar }) {
         style={s.otras}
       >
         <Text style={s.enlace}>Otras consultas</Text>
-        <Text style={e.ayuda}>Historial de accidentes y repetir una que falló</Text>
       </Pressable>
+      {/* la ayuda va fuera del enlace: dentro, su nombre no diría todo lo que se lee */}
+      <Text style={e.ayuda}>Historial de accidentes y repetir una que falló</Text>
     </Caja>
   );
 }
 
 const s = StyleSheet.create({
-  otras: { minHeight: 44, justifyContent: 'center', gap: 2 },
+  otras: { minHeight: 44, justifyContent: 'center' },
   enlace: {
     fontSize: 15,
     fontWeight: '600',

@@ -1,7 +1,7 @@
 /** Hoja que sube desde abajo para corregir un dato tocado en el formulario. */
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Boton, colores, e, Titulo } from '../../kit';
+import { Boton, colores, e, propsPanel, Titulo } from '../../kit';
 import { ControlDato, DATOS, datoDe, type GrupoDato } from '../../datos';
 import { leerClave } from './claves';
 
@@ -33,7 +33,7 @@ export function EditorCampo({ clave, cerrar }: { clave: string | null; cerrar: (
     casilla?.titulo ??
     (Object.hasOwn(DATOS, leida.campo) ? DATOS[leida.campo].etiqueta : leida.campo);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={cerrar}>
+    <Modal visible transparent {...propsPanel(titulo, 'slide')} onRequestClose={cerrar}>
       <View style={s.velo}>
         <Pressable
           accessibilityRole="button"
