@@ -1,0 +1,98 @@
+/** Resumen de la última fila (`ultimaFila`), sus avisos y el lugar que sugiere el RUNT. */
+import type { Tramite, UltimaFila } from '../../datos';
+import { esObjeto, propio } from '../comun';
+import { departamentoSugerido, organismoSugerido } from '../lugar';
+import type { Portales } from '../tipos';
+
+function bien(tramite: Tramite, clave: string): boolean {
+  return propio<{ ok?: unknown }>(tramite?.consultas, clave)?.ok === true;
+}
+
+/** Hechas (con resultado bueno), empezadas y las que no quedaron bien. */
+export function resumenFila(
+  tramite: Tramite,
+  iniciadas: readonly string[],
+): Pick<UltimaFila, 'hechas' | 'total' | 'fallidas'> {
+  const fallidas = iniciadas.filter((clave) => !bien(tramite, clave));
+  return { hechas: iniciadas.length - fallidas.length, total: iniciadas.length, fallidas };
+}
+
+const sinLugar = (t: Tramite) => !t.departamento && !t.organismo;
+
+export function armarUltimaFila(
+  tramite: Tramite,
+  iniciadas: readonly string[],
+  fecha: Date,
+): UltimaFila {
+  return {
+    fecha: fecha.toISOString(),
+    ...resumenFila(tramite, iniciadas),
+    sinLugar: sinLugar(tramite),
+  };
+}
+
+export type NivelAvisoFila = 'info' | 'alerta' | 'ok';
+export type AvisoFila = { nivel: NivelAvisoFila; texto: string };
+
+/** Avisos para la persona según cómo terminó la última fila. */
+export function avisosFila(tramite: Tramite): AvisoFila[] {
+  const fila = tramite?.ultimaFila;
+  if (!esObjeto(fila)) return [];
+  const avisos: AvisoFila[] = [];
+  const { hechas, total } = fila;
+  const fallas = Array.isArray(fila.fallidas) ? fila.fallidas.length : 0;
+  if (total === 0) {
+    avisos.push({ nivel: 'info', texto: 'No había consultas por hacer.' });
+  } else if (fallas === 1) {
+    avisos.push({
+      nivel: 'alerta',
+      texto: `Se consultaron ${hechas} de ${total}. Una falló o se saltó: puedes reintentarla en Otras consultas.`,
+    });
+  } else if (fallas > 1) {
+    avisos.push({
+      nivel: 'alerta',
+      texto: `Se consultaron ${hechas} de ${total}. ${fallas} fallaron o se saltaron: puedes reintentarlas en Otras consultas.`,
+    });
+  } else {
+    avisos.push({ nivel: 'ok', texto: `Se consultaron ${hechas} de ${total}.` });
+  }
+  if (fila.sinLugar === true && sinLugar(tramite)) {
+    avisos.push({
+      nivel: 'alerta',
+      texto:
+        'No se supo dónde está matriculado: elígelo en "¿Dónde está matriculado?" para consultar el impuesto.',
+    });
+  }
+  return avisos;
+}
+
+export type PistasLugar = { departamento?: string; organismo?: string };
+
+/** Departamento y organismo que sugiere el RUNT, solo para los que el trámite nunca tuvo. */
+export function lugarDesdeRunt(tramite: Tramite, catalogo: Portales): PistasLugar {
+  const runt = propio<Record<string, unknown>>(tramite?.consultas, 'runt');
+  if (runt?.ok !== true) return {};
+  const autoridad = propio(propio(propio(runt, 'datos'), 'extraido'), 'autoridad_transito');
+  const pistas: PistasLugar = {};
+  if (tramite.departamento === undefined) {
+    const d = departamentoSugerido(autoridad, catalogo);
+    if (d !== null) pistas.departamento = d;
+  }
+  if (tramite.organismo === undefined) {
+    const o = organismoSugerido(autoridad, catalogo);
+    if (o !== null) pistas.organismo = o;
+  }
+  return pistas;
+}
+
+/** Aplica las pistas solo donde el trámite sigue sin elegir (ni siquiera "Otro"). */
+export function conLugar(tramite: Tramite, pistas: PistasLugar): Tramite {
+  const cambios: PistasLugar = {};
+  if (pistas.departamento !== undefined && tramite.departamento === undefined) {
+    cambios.departamento = pistas.departamento;
+  }
+  if (pistas.organismo !== undefined && tramite.organismo === undefined) {
+    cambios.organismo = pistas.organismo;
+  }
+  return Object.keys(cambios).length > 0 ? { ...tramite, ...cambios } : tramite;
+}
