@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { ProveedorEstado } from './src/app/estado';
-import { Navegador } from './src/app/Navegador';
+import { ProveedorEstado } from './src/aplicacion/estado';
+import { Navegador } from './src/aplicacion/Navegador';
 import { CamaraGuiada } from './src/ui/camara';
 
 export default function App() {

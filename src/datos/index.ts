@@ -6,3 +6,4 @@ export * from './nombres';
 export * from './opciones';
 export * from './ficha';
 export * from './letras';
+export * from './organismo';

@@ -1,4 +1,4 @@
-import { crearTramite } from '../app/tramiteNuevo';
+import { crearTramite } from '../aplicacion/tramiteNuevo';
 import { aplicarFrente } from './aplicarFrente';
 
 const nuevo = crearTramite('t1', Date.UTC(2026, 11, 1), null);

@@ -1,6 +1,6 @@
 /** Lleva lo leído en el reverso de la tarjeta al trámite, sin pisar lo que ya hay. */
 import { esVacio, type Mapa, type Tramite } from '../datos';
-import { ciudadDeOrganismo } from '../formularios/documentos/valores';
+import { ciudadDeOrganismo } from '../datos/organismo';
 import type { LineaGuardada } from './tipos';
 
 /** El trámite con los datos del reverso puestos solo donde faltaban. */

@@ -9,8 +9,6 @@ import { girarEnChromium } from './fixtures/girarEnChromium';
 import { reconocedorTesseract } from './fixtures/tesseract';
 import { leerTarjeta, type ServiciosLectura } from './fotos';
 
-jest.setTimeout(120000);
-
 let navegador: Browser;
 let servidor: Servidor;
 let tarjeta: Page;

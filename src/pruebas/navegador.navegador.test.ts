@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { abrirNavegador } from './navegador';
 
-jest.setTimeout(60000);
-
 test('Chromium abre una página', async () => {
   const navegador = await abrirNavegador();
   try {

@@ -1,6 +1,6 @@
 /** Servicios de prueba: almacén sobre una carpeta temporal real, sin servidor configurado. */
-import { crearAlmacen } from '../app/almacen';
-import type { Servicios } from '../app/servicios';
+import { crearAlmacen } from '../aplicacion/almacen';
+import type { Servicios } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
 import { carpetaTemporal } from './carpetaTemporal';
 

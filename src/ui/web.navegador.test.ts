@@ -89,4 +89,4 @@ test('de la bienvenida a borrar todo en la compilación web', async () => {
   await capturar('6-despues-de-borrar');
   expect(await clavesTramites()).toHaveLength(0);
   expect(fallas).toEqual([]);
-}, 120000);
+});

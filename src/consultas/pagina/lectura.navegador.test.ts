@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import { scriptExtraer } from './extraer';
-import { bancoDePruebas, dormir, type Mensaje } from './paginaDePrueba';
+import { bancoDePruebas, dormir, type Mensaje } from '../../pruebas/paginaDePrueba';
 import { scriptAbrirPaneles } from './paneles';
 import { scriptPaso } from './paso';
 import { scriptPararVigia, scriptVigia } from './vigia';
-
-jest.setTimeout(40000);
 
 const banco = bancoDePruebas();
 afterAll(() => banco.cerrar());

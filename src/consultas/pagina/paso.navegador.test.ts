@@ -2,10 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Paso } from '../tipos';
-import { bancoDePruebas, type Mensaje } from './paginaDePrueba';
+import { bancoDePruebas, type Mensaje } from '../../pruebas/paginaDePrueba';
 import { scriptPaso } from './paso';
-
-jest.setTimeout(40000);
 
 const banco = bancoDePruebas();
 afterAll(() => banco.cerrar());

@@ -15,8 +15,6 @@ import { formulariosHtml } from './html';
 import { paginasFormularios } from './paginas';
 import type { Campo, Pagina } from './tipos';
 
-jest.setTimeout(60000);
-
 const HOY = new Date('2026-12-01T15:00:00Z');
 const PX_POR_PT = 4 / 3;
 const TOLERANCIA_PX = PX_POR_PT;

@@ -10,7 +10,8 @@ import {
 import { fechaTramite, type FechaTramite } from './fechas';
 import type { GrupoOpcion, OpcionesFormulario } from './modelo';
 import type { Campo, RolPersona } from './tipos';
-import { ciudadDeOrganismo, fechaEnBlanco, nombreCompleto, recortado } from './valores';
+import { ciudadDeOrganismo } from '../../datos';
+import { fechaEnBlanco, nombreCompleto, recortado } from './valores';
 
 type Extra = Omit<Partial<Campo>, 'texto' | 'x' | 'y'>;
 

@@ -4,8 +4,6 @@ import { abrirNavegador } from '../../pruebas/navegador';
 import { documentoFormularios, vistaEditable } from './documento';
 import { calculoDe, tramiteCon } from './fixtures/tramites';
 
-jest.setTimeout(60000);
-
 let navegador: Browser;
 let pagina: Page;
 

@@ -1,7 +1,6 @@
 export * from './modelo';
 export * from './tipos';
 export {
-  ciudadDeOrganismo,
   codigoDocumento,
   conoceMandatario,
   fechaEnBlanco,

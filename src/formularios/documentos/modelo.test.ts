@@ -5,7 +5,6 @@ import { CLAVES_EDITABLES, PREFIJO_CAMPO } from './modelo';
 import { partirEnRenglones, renglonesObservaciones, renglonesUsados } from './renglones';
 import { regrabado, textoPrenda } from './runt';
 import {
-  ciudadDeOrganismo,
   codigoDocumento,
   indiceImportacion,
   nombreTramite,
@@ -81,19 +80,6 @@ describe('renglonesObservaciones', () => {
   test('renglones usados a 63 caracteres, sin contar vacíos', () => {
     expect(renglonesUsados(['A'.repeat(64), '', null, 'hola'])).toBe(3);
   });
-});
-
-test.each([
-  ['SECRETARIA DE TRANSITO Y TRANSPORTE DE DUITAMA', 'DUITAMA'],
-  ['Secretaría de Movilidad de Santa Rosa de Viterbo', 'VITERBO'],
-  ['STRIA TTOYTTE SOGAMOSO', 'SOGAMOSO'],
-  ['INST. TRANSITO / Villa de Leyva ', 'VILLA DE LEYVA'],
-  ['TRANSITO - CHIA', 'CHIA'],
-  ['SECRETARIA DE TRANSITO', ''],
-  ['BOGOTA', ''],
-  ['', ''],
-])('ciudad del organismo %p', (nombre, ciudad) => {
-  expect(ciudadDeOrganismo(nombre)).toBe(ciudad);
 });
 
 describe('fechaTramite', () => {

@@ -186,32 +186,3 @@ export const MESES = [
   'noviembre',
   'diciembre',
 ];
-
-/** Palabras de los nombres de organismos que no son la ciudad. */
-export const PALABRAS_ORGANISMO: ReadonlySet<string> = new Set([
-  'DE',
-  'DEL',
-  'LA',
-  'Y',
-  'MCPAL',
-  'MUNICIPAL',
-  'MPAL',
-  'DPTAL',
-  'DEPARTAMENTAL',
-  'DISTRITAL',
-  'STRIA',
-  'SRIA',
-  'SECRETARIA',
-  'TTO',
-  'TTE',
-  'TTOYTTE',
-  'TRANSITO',
-  'TRANSPORTE',
-  'MOVILIDAD',
-  'INSTITUTO',
-  'INST',
-  'DIRECCION',
-  'DEPARTAMENTO',
-  'OFICINA',
-  'ORGANISMO',
-]);

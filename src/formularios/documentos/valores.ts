@@ -3,7 +3,6 @@ import { comoTexto, normalizar, type Mapa } from '../../datos';
 import {
   CODIGOS_DOCUMENTO,
   OTROS,
-  PALABRAS_ORGANISMO,
   TIPOS_IMPORTACION,
   TRAMITE_NINGUNO,
   TRAMITES_FUN,
@@ -29,20 +28,6 @@ export function tramitesElegidos(tramites: unknown): number[] {
 export function nombreTramite(numero: number, otroTramite?: unknown): string {
   if (numero === OTROS && recortado(otroTramite) !== '') return recortado(otroTramite);
   return (TRAMITES_FUN[numero - 1] ?? '').replace(' / REGISTRO', '');
-}
-
-/** La ciudad dentro del nombre de un organismo de tránsito. */
-export function ciudadDeOrganismo(nombre: unknown): string {
-  const texto = recortado(nombre).toUpperCase();
-  if (texto === '') return '';
-  if (texto.includes('/')) return texto.slice(texto.lastIndexOf('/') + 1).trim();
-  if (texto.includes(' - ')) return texto.slice(texto.lastIndexOf(' - ') + 3).trim();
-  const palabras = texto.split(/\s+/);
-  let ultima = -1;
-  palabras.forEach((p, i) => {
-    if (PALABRAS_ORGANISMO.has(normalizar(p).toUpperCase())) ultima = i;
-  });
-  return ultima < 0 ? '' : palabras.slice(ultima + 1).join(' ');
 }
 
 /** Si la respuesta guardada pide dejar la fecha en blanco. */

@@ -5,8 +5,6 @@ import { abrirNavegador } from '../../pruebas/navegador';
 import { OPCIONES_DIFICILES, tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { fichaHtml } from '.';
 
-jest.setTimeout(60000);
-
 const INYECCION =
   '<script>window.__inyectado = 1</script><img src=x onerror="window.__inyectado = 2">';
 // 612 puntos de página menos 24 de margen a cada lado, en píxeles CSS.

@@ -2,9 +2,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdaptadorCamara } from '../../plataforma/camara';
 import { Aviso, Boton, colores } from '../kit';
-import { Visor } from './Visor';
+import { Visor, type PropsVisor } from './Visor';
 
 export const CAMARA_NO_DISPONIBLE =
   'La cámara no está disponible en el navegador. Elige una foto de la galería o escribe los datos a mano.';
@@ -12,12 +11,7 @@ export const CAMARA_SIN_PERMISO =
   'Ruedalia no tiene permiso para usar la cámara. Dale el permiso en los ajustes del teléfono, o elige una foto de la galería.';
 const GALERIA_FALLO = 'No se pudo abrir la galería. Vuelve a intentarlo.';
 
-export type PropsToma = {
-  titulo: string;
-  tipo?: string;
-  adaptador: AdaptadorCamara;
-  responder: (uri: string | null) => void;
-};
+export type PropsToma = PropsVisor;
 
 export function Toma({ titulo, tipo, adaptador, responder }: PropsToma) {
   const { estado, puedePreguntar, pedir } = adaptador.usePermiso();

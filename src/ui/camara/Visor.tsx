@@ -3,11 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { marcoGuia, recorteEnFoto, type Tamano } from '../../lectura/guia';
-import type { ControlCamara } from '../../plataforma/camara';
+import type { AdaptadorCamara, ControlCamara } from '../../plataforma/camara';
 import { Aviso, Boton, colores } from '../kit';
 import { Guia } from './Guia';
 import { borrarCallado, fotoAlMarco } from './recortar';
-import type { PropsToma } from './Toma';
 
 const TOMA_FALLO = 'No se pudo tomar la foto. Vuelve a intentarlo.';
 
@@ -20,7 +19,14 @@ function ayudaDe(tipo: string | undefined): string {
   return `Pon ${documento} dentro del marco, con buena luz y sin reflejos.`;
 }
 
-export function Visor({ titulo, tipo, adaptador, responder }: PropsToma) {
+export type PropsVisor = {
+  titulo: string;
+  tipo?: string;
+  adaptador: AdaptadorCamara;
+  responder: (uri: string | null) => void;
+};
+
+export function Visor({ titulo, tipo, adaptador, responder }: PropsVisor) {
   const control = useRef<ControlCamara>(null);
   const [vista, setVista] = useState<Tamano | null>(null);
   const [lista, setLista] = useState(false);

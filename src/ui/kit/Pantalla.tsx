@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { Banda, type PropsBanda } from './Banda';
 import { colores } from './colores';
 import { e } from './estilos';

@@ -1,5 +1,5 @@
 /** Bienvenida: el aviso de independencia, la promesa de privacidad y los términos por aceptar. */
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { Aviso, Boton, Caja, Pantalla, TextoMarkdown } from '../kit';
 import { AVISO_NO_OFICIAL, TERMINOS, VERSION_TERMINOS } from '../legales';
 

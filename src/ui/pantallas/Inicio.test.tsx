@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { crearTramite } from '../../app/tramiteNuevo';
+import { crearTramite } from '../../aplicacion/tramiteNuevo';
 import { serviciosDePrueba } from '../../pruebas/servicios';
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { VERSION_TERMINOS } from '../legales';

@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useEstado } from '../../app/estado';
-import { direccionServidor } from '../../app/version';
+import { useEstado } from '../../aplicacion/estado';
+import { direccionServidor } from '../../aplicacion/version';
 import { abrirEnlace } from '../../plataforma/enlaces';
 import { Boton, Caja, e, Pantalla } from '../kit';
 import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';

@@ -1,7 +1,7 @@
 /** Pantalla de espera para las rutas que todavía no tienen su pantalla; se sale con "Volver". */
 import { Text } from 'react-native';
 
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { e, Pantalla } from '../kit';
 
 const TITULOS: Record<string, string> = {

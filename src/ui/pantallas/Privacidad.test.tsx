@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { crearTramite } from '../../app/tramiteNuevo';
+import { crearTramite } from '../../aplicacion/tramiteNuevo';
 import { serviciosDePrueba } from '../../pruebas/servicios';
 import { ERROR_LINK_PORTAL } from '../portalPropio';
 import { ACEPTADOS, montar } from '../pruebas/montar';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { olvidarCookies } from '../../plataforma/cookies';
 import { Aviso, Boton, Caja, colores, e, Opciones, Pantalla, Plegado, TextoMarkdown } from '../kit';
 import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Servicios } from '../../app/servicios';
+import type { Servicios } from '../../aplicacion/servicios';
 import { montar, rutaActual } from '../pruebas/montar';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });

@@ -1,7 +1,7 @@
 /** Trámite sin tarjeta: placa o VIN y el documento del dueño, para que el RUNT traiga el resto. */
 import { Text } from 'react-native';
 
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import {
   formatearFecha,
   TIPOS_DOCUMENTO,

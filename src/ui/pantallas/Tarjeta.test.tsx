@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProveedorEstado } from '../../app/estado';
-import { Navegador } from '../../app/Navegador';
+import { ProveedorEstado } from '../../aplicacion/estado';
+import { Navegador } from '../../aplicacion/Navegador';
 import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
 import { serviciosDePrueba } from '../../pruebas/servicios';
 import { ProveedorLectura } from '../camara';

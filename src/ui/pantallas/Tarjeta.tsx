@@ -1,7 +1,7 @@
 /** Captura de la tarjeta de propiedad: el frente y, si se quiere, el reverso. */
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useEstado } from '../../app/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
 import { Aviso, Boton, colores, e, Pantalla, Pasos } from '../kit';
 import { LadoTarjeta } from './tarjeta/LadoTarjeta';

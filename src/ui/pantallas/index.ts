@@ -1,13 +1,15 @@
 /** Pantalla de cada ruta; las que aún no existen muestran la de espera. */
 import type { ComponentType } from 'react';
 
+import type { NombreRuta } from '../../aplicacion/rutas';
+
 import { Inicio } from './Inicio';
 import { Pendiente } from './Pendiente';
 import { Privacidad } from './Privacidad';
 import { SoloConsultar } from './SoloConsultar';
 import { Tarjeta } from './Tarjeta';
 
-export const PANTALLAS: Record<string, ComponentType> = {
+export const PANTALLAS: Record<NombreRuta, ComponentType> = {
   inicio: Inicio,
   tarjeta: Tarjeta,
   solo: SoloConsultar,

@@ -2,9 +2,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ProveedorEstado, useEstado } from '../../app/estado';
-import { Navegador } from '../../app/Navegador';
-import type { Servicios } from '../../app/servicios';
+import { ProveedorEstado, useEstado } from '../../aplicacion/estado';
+import { Navegador } from '../../aplicacion/Navegador';
+import type { Servicios } from '../../aplicacion/servicios';
 import type { Ajustes } from '../../datos';
 import { serviciosDePrueba } from '../../pruebas/servicios';
 import { VERSION_TERMINOS } from '../legales';

@@ -1,8 +1,8 @@
 /** Versión nueva para el aviso de inicio: primero la guardada y luego la que responda el servidor. */
 import { useEffect, useState } from 'react';
 
-import { buscarVersionNueva, versionNuevaGuardada } from '../../../app/version';
-import type { Servicios } from '../../../app/servicios';
+import { buscarVersionNueva, versionNuevaGuardada } from '../../../aplicacion/version';
+import type { Servicios } from '../../../aplicacion/servicios';
 
 // Una sola búsqueda por arranque (por servicios), aunque la pantalla de inicio se monte otra vez.
 const busquedas = new WeakMap<Servicios, Promise<string | null>>();

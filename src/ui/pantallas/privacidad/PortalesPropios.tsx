@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEstado } from '../../../app/estado';
+import { useEstado } from '../../../aplicacion/estado';
 import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e } from '../../kit';
 import {
   agregarFuentePropia,

@@ -1,7 +1,7 @@
 /** Lectura de cada lado de la tarjeta: foto, lector, guardado en el trámite y avisos. */
 import { useState } from 'react';
 
-import { useEstado } from '../../../app/estado';
+import { useEstado } from '../../../aplicacion/estado';
 import type { Tramite } from '../../../datos';
 import {
   aplicarFrente,

@@ -2,14 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { serviciosDePrueba } from '../pruebas/servicios';
-import { ProveedorEstado, useEstado, type Estado } from './estado';
+import { ProveedorEstado, useEstado, type Estado, type Ruta } from './estado';
 import { Navegador } from './Navegador';
 
 /** Monta la app con un espía del botón atrás y devuelve cómo apretarlo. */
 function montar() {
   let atras: () => boolean | null | undefined = () => false;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, manejador) => {
-    atras = manejador;
+    atras = () => manejador({} as Parameters<typeof manejador>[0]);
     return { remove: () => {} };
   });
   const visto: { estado?: Estado } = {};
@@ -33,7 +33,7 @@ function montar() {
   return { visto, apretarAtras };
 }
 
-test.each([
+test.each<[string, Ruta[], boolean, string]>([
   ['inicio', [], false, 'inicio'],
   ['cola sin lista de consultas', [{ nombre: 'cola', grupo: 'runt' }], false, 'cola'],
   ['cola con lista', [{ nombre: 'cola', items: [] }], true, 'inicio'],

@@ -12,10 +12,9 @@ import {
 import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
 import { nuevoId } from './almacen';
+import type { Ruta } from './rutas';
 import { serviciosDelDispositivo, type Servicios } from './servicios';
 import { crearTramite } from './tramiteNuevo';
-
-export type Ruta = { nombre: string; [clave: string]: unknown };
 
 export type Estado = {
   ruta: Ruta;
@@ -130,8 +129,15 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
   return <Contexto.Provider value={valor}>{props.children}</Contexto.Provider>;
 }
 
+export type { Ruta } from './rutas';
+
 export function useEstado(): Estado {
   const estado = useContext(Contexto);
   if (!estado) throw new Error('useEstado fuera de ProveedorEstado');
   return estado;
+}
+
+/** Servicios del celular (almacén, configuración, red...): las pantallas no importan la plataforma. */
+export function useServicios(): Servicios {
+  return useEstado().servicios;
 }

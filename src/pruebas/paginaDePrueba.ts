@@ -5,7 +5,7 @@
  */
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { abrirNavegador, servir, type Servidor } from '../../pruebas/navegador';
+import { abrirNavegador, servir, type Servidor } from './navegador';
 
 export type Mensaje = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ export type PaginaDePrueba = {
   esperarMensaje: (cumple: (m: Mensaje) => boolean, ms?: number) => Promise<Mensaje>;
 };
 
-const FIXTURES = join(__dirname, 'fixtures');
+const FIXTURES = join(__dirname, '../consultas/pagina/fixtures');
 
 export function dormir(ms: number): Promise<void> {
   return new Promise((listo) => setTimeout(listo, ms));

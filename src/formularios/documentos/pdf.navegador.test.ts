@@ -12,11 +12,9 @@ import { calcular } from '../../consultas';
 import { carpetaTemporal } from '../../pruebas/carpetaTemporal';
 import { abrirNavegador } from '../../pruebas/navegador';
 import { OPCIONES_DIFICILES, tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
-import { documentoFormularios, OBSERVACIONES_FUN, renglonesObservaciones } from '../documentos';
-import { TRAMITE_CLAUSULA_LARGA } from '../documentos/fixtures/clausulas';
+import { documentoFormularios, OBSERVACIONES_FUN, renglonesObservaciones } from '.';
+import { TRAMITE_CLAUSULA_LARGA } from './fixtures/clausulas';
 import { documentoFicha } from '../resumen';
-
-jest.setTimeout(90000);
 
 type Hoja = { archivo: string; html: string; ancho: number; alto: number; margen?: number };
 
