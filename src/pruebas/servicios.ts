@@ -1,4 +1,6 @@
 /** Servicios de prueba: almacén sobre una carpeta temporal real, sin servidor configurado. */
+import { randomUUID } from 'node:crypto';
+
 import { crearAlmacen } from '../aplicacion/almacen';
 import type { Servicios } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
@@ -13,5 +15,10 @@ export function serviciosDePrueba(
     almacen: crearAlmacen(archivosNode(raiz), opciones.ahora),
     config: opciones.config ?? {},
     pedirJson: opciones.pedirJson ?? (async () => null),
+    // Jest no tiene visor web: las consultas en el portal se prueban en Chromium.
+    visorWeb: opciones.visorWeb ?? { Visor: () => null, puedeGuiar: () => true },
+    abrirNavegador: opciones.abrirNavegador ?? (async () => false),
+    idAleatorio: opciones.idAleatorio ?? randomUUID,
+    hayInternet: opciones.hayInternet ?? (async () => null),
   };
 }

@@ -36,23 +36,29 @@ export function resultadoVisible(
   return palabras.some((p) => ahora.includes(p) && !antes.includes(p));
 }
 
-export type OpcionesConsulta = { token: string; externo?: boolean };
+export type OpcionesConsulta = {
+  token: string;
+  /** Si el visor puede guiar y leer esa dirección; si no, la consulta se hace aparte. */
+  puedeGuiar?: (direccion: string) => boolean;
+};
 
 /** Contexto fijo de una consulta: valores del rol, dirección y modo. */
 export function prepararConsulta(
   item: ItemCola,
   tramite: Tramite,
-  { token, externo = false }: OpcionesConsulta,
+  { token, puedeGuiar = () => true }: OpcionesConsulta,
 ): ContextoConsulta {
   const cfg: Fuente = esObjeto(item.cfg) ? item.cfg : { url: '', pasos: [] };
   const valores = valoresPara(tramite, item.rol);
   const url = comoTexto(cfg.url);
+  const direccion = direccionConsulta(url, valores);
+  const externo = !puedeGuiar(direccion);
   return {
     item,
     cfg,
     pasos: Array.isArray(cfg.pasos) ? cfg.pasos : [],
     valores,
-    direccion: direccionConsulta(url, valores),
+    direccion,
     manual: externo || cfg.manual === true || faltaEnUrl(url, valores),
     externo,
     detectan: palabrasQueDetectan(cfg),

@@ -58,7 +58,9 @@ function arrancar(
   cfg: Fuente,
   { t = tramite(), externo = false, extra = {} as Partial<ItemCola> } = {},
 ): EstadoConsultaWeb {
-  return estadoInicial(prepararConsulta(item(cfg, extra), t, { token: FICHA, externo }));
+  return estadoInicial(
+    prepararConsulta(item(cfg, extra), t, { token: FICHA, puedeGuiar: () => !externo }),
+  );
 }
 
 /** Aplica los eventos en orden y junta los efectos de todos. */

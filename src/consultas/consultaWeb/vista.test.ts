@@ -37,7 +37,10 @@ function estado(
   externo = false,
 ): EstadoConsultaWeb {
   const item = { clave: 'x', fuente: 'x', rol: 'comprador' as const, disponible: true, cfg };
-  return { ...estadoInicial(prepararConsulta(item, T, { token: 'f', externo })), ...cambios };
+  return {
+    ...estadoInicial(prepararConsulta(item, T, { token: 'f', puedeGuiar: () => !externo })),
+    ...cambios,
+  };
 }
 
 test.each<[string, EstadoConsultaWeb, string]>([

@@ -57,7 +57,7 @@ export function SoloConsultar() {
         <Boton
           texto="Consultar el RUNT"
           deshabilitado={!puedeSeguir}
-          onPress={() => reemplazar({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' })}
+          onPress={() => reemplazar({ nombre: 'cola', destino: 'confirmar' })}
         />
       }
     >

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { NombreRuta } from '../../aplicacion/rutas';
 
+import { ConsultaCola } from './ConsultaCola';
+import { Consultas } from './Consultas';
+import { ConsultaWebSola } from './ConsultaWeb';
 import { Inicio } from './Inicio';
 import { Pendiente } from './Pendiente';
 import { Privacidad } from './Privacidad';
@@ -14,9 +17,9 @@ export const PANTALLAS: Record<NombreRuta, ComponentType> = {
   tarjeta: Tarjeta,
   solo: SoloConsultar,
   confirmar: Pendiente,
-  consultas: Pendiente,
-  web: Pendiente,
-  cola: Pendiente,
+  consultas: Consultas,
+  web: ConsultaWebSola,
+  cola: ConsultaCola,
   formularios: Pendiente,
   pdf: Pendiente,
   privacidad: Privacidad,

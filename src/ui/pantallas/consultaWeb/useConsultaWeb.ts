@@ -1,0 +1,142 @@
+/** Lleva la máquina de la consulta: cada evento da un estado nuevo y efectos que se cumplen aquí. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useEstado, useServicios } from '../../../aplicacion/estado';
+import {
+  conResultado,
+  dominiosPermitidos,
+  estadoInicial,
+  leerMensaje,
+  navegacionPermitida,
+  prepararConsulta,
+  transicion,
+  type EfectoConsulta,
+  type EstadoConsultaWeb,
+  type EventoConsulta,
+  type ItemCola,
+} from '../../../consultas';
+import type { ControlVisorWeb } from '../../../aplicacion/servicios';
+import { fuentesPropias } from '../../portalPropio';
+
+export type PropsConsultaWeb = {
+  item: ItemCola;
+  /** Al terminar la consulta; sin él, la pantalla vuelve. */
+  alTerminar?: () => void;
+  /** "2 de 5" dentro de una cola. */
+  progreso?: string | null;
+  /** "Parar" en una cola; sin él, "Cancelar" vuelve. */
+  alParar?: () => void;
+};
+
+export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) {
+  const { tramite, ajustes, portales, actualizar, volver } = useEstado();
+  const servicios = useServicios();
+  const [dominios] = useState(() => dominiosPermitidos(portales, fuentesPropias(ajustes)));
+  const [estado, setEstado] = useState<EstadoConsultaWeb | null>(() =>
+    tramite
+      ? estadoInicial(
+          prepararConsulta(item, tramite, {
+            token: servicios.idAleatorio(),
+            puedeGuiar: servicios.visorWeb.puedeGuiar,
+          }),
+        )
+      : null,
+  );
+  const actual = useRef(estado);
+  const visor = useRef<ControlVisorWeb>(null);
+  const relojes = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const vivo = useRef(true);
+  // Los efectos leen siempre las acciones vigentes de quien abrió la consulta.
+  const acciones = useRef({ alTerminar, alParar, volver, actualizar });
+  acciones.current = { alTerminar, alParar, volver, actualizar };
+
+  const enviar = useCallback(
+    (evento: EventoConsulta) => {
+      const previo = actual.current;
+      if (!previo || !vivo.current) return;
+      const { estado: nuevo, efectos } = transicion(previo, evento);
+      actual.current = nuevo;
+      if (nuevo !== previo) setEstado(nuevo);
+      efectos.forEach((f) => cumplir(f, nuevo));
+    },
+    // `cumplir` solo usa referencias estables.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  function cumplir(f: EfectoConsulta, e: EstadoConsultaWeb) {
+    const a = acciones.current;
+    switch (f.tipo) {
+      case 'inyectar':
+        return visor.current?.inyectar(f.guion);
+      case 'cargar':
+        // Los pasos "ir" pasan por la misma guarda que cualquier navegación.
+        if (navegacionPermitida(f.url, true, dominios)) visor.current?.cargar(f.url);
+        return;
+      case 'recargar':
+        if (e.ctx.externo) return enviar({ tipo: 'cargado' });
+        return visor.current?.recargar();
+      case 'iniciarReloj': {
+        const nombre = `${f.cual}-${f.paso}`;
+        clearTimeout(relojes.current.get(nombre));
+        const reloj = setTimeout(() => {
+          relojes.current.delete(nombre);
+          enviar({ tipo: 'reloj', cual: f.cual, paso: f.paso });
+        }, f.ms);
+        relojes.current.set(nombre, reloj);
+        return;
+      }
+      case 'pararReloj':
+        for (const [nombre, reloj] of relojes.current) {
+          if (nombre.startsWith(`${f.cual}-`)) clearTimeout(reloj);
+        }
+        return;
+      case 'preguntarInternet': {
+        const { tipo: _, ...caso } = f;
+        servicios
+          .hayInternet()
+          .catch(() => null)
+          .then((hay) => enviar({ ...caso, tipo: 'internet', hay }));
+        return;
+      }
+      case 'guardar':
+        return a.actualizar((t) => conResultado(t, e.ctx.item, f.resultado));
+      case 'abrirNavegador':
+        servicios.abrirNavegador(f.url).catch(() => false);
+        return;
+      case 'terminar':
+        return (a.alTerminar ?? a.volver)();
+      case 'parar':
+        return (a.alParar ?? a.volver)();
+    }
+  }
+
+  useEffect(() => {
+    vivo.current = true;
+    const lista = relojes.current;
+    // Un portal que se abre aparte no tiene carga que esperar.
+    if (actual.current?.ctx.externo) enviar({ tipo: 'cargado' });
+    return () => {
+      vivo.current = false;
+      lista.forEach(clearTimeout);
+    };
+  }, [enviar]);
+
+  const alMensaje = useCallback(
+    (datos: string, origen: string) => {
+      const token = actual.current?.ctx.token ?? '';
+      const mensaje = leerMensaje(datos, origen, dominios, token);
+      if (mensaje) enviar({ tipo: 'mensaje', mensaje });
+    },
+    [dominios, enviar],
+  );
+
+  return {
+    estado,
+    enviar,
+    visor,
+    dominios,
+    alMensaje,
+    privado: ajustes?.recordarSesiones === false,
+  };
+}
