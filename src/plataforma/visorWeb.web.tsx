@@ -20,14 +20,16 @@ function propio(url: string): boolean {
 
 type Ventana = Window & { eval: (codigo: string) => unknown; ReactNativeWebView?: unknown };
 
-function Visor(props: PropsVisorWeb) {
+function Visor({ ref, ...props }: PropsVisorWeb) {
   const marco = useRef<HTMLIFrameElement>(null);
   const ultimas = useRef(props);
-  ultimas.current = props;
+  useEffect(() => {
+    ultimas.current = props;
+  });
   const ventana = () => (marco.current?.contentWindow as Ventana | null) ?? null;
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       inyectar: (guion) => {
         try {

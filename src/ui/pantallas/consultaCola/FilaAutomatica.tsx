@@ -31,9 +31,12 @@ export function FilaAutomatica(props: { destino: DestinoFila; grupo?: GrupoFila 
     ahora: new Date(),
   };
   const contexto = useRef(vigente);
-  contexto.current = vigente;
   const acciones = useRef({ actualizar, reemplazar, volver });
-  acciones.current = { actualizar, reemplazar, volver };
+  // Va antes del paso de la fila: así el paso ve el trámite de esta misma pintada.
+  useEffect(() => {
+    contexto.current = vigente;
+    acciones.current = { actualizar, reemplazar, volver };
+  });
 
   const aplicar = useCallback((r: TransicionFila) => {
     actual.current = r.fila;

@@ -31,6 +31,7 @@ export type PropsConsultaWeb = {
 export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) {
   const { tramite, ajustes, portales, actualizar, volver } = useEstado();
   const servicios = useServicios();
+  const { hayInternet, abrirNavegador } = servicios;
   const [dominios] = useState(() => dominiosPermitidos(portales, fuentesPropias(ajustes)));
   const [estado, setEstado] = useState<EstadoConsultaWeb | null>(() =>
     tramite
@@ -48,68 +49,71 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
   const vivo = useRef(true);
   // Los efectos leen siempre las acciones vigentes de quien abrió la consulta.
   const acciones = useRef({ alTerminar, alParar, volver, actualizar });
-  acciones.current = { alTerminar, alParar, volver, actualizar };
+  useEffect(() => {
+    acciones.current = { alTerminar, alParar, volver, actualizar };
+  });
 
   const enviar = useCallback(
     (evento: EventoConsulta) => {
-      const previo = actual.current;
-      if (!previo || !vivo.current) return;
-      const { estado: nuevo, efectos } = transicion(previo, evento);
-      actual.current = nuevo;
-      if (nuevo !== previo) setEstado(nuevo);
-      efectos.forEach((f) => cumplir(f, nuevo));
-    },
-    // `cumplir` solo usa referencias estables.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+      function pasar(ev: EventoConsulta) {
+        const previo = actual.current;
+        if (!previo || !vivo.current) return;
+        const { estado: nuevo, efectos } = transicion(previo, ev);
+        actual.current = nuevo;
+        if (nuevo !== previo) setEstado(nuevo);
+        efectos.forEach((f) => cumplir(f, nuevo));
+      }
 
-  function cumplir(f: EfectoConsulta, e: EstadoConsultaWeb) {
-    const a = acciones.current;
-    switch (f.tipo) {
-      case 'inyectar':
-        return visor.current?.inyectar(f.guion);
-      case 'cargar':
-        // Los pasos "ir" pasan por la misma guarda que cualquier navegación.
-        if (navegacionPermitida(f.url, true, dominios)) visor.current?.cargar(f.url);
-        return;
-      case 'recargar':
-        if (e.ctx.externo) return enviar({ tipo: 'cargado' });
-        return visor.current?.recargar();
-      case 'iniciarReloj': {
-        const nombre = `${f.cual}-${f.paso}`;
-        clearTimeout(relojes.current.get(nombre));
-        const reloj = setTimeout(() => {
-          relojes.current.delete(nombre);
-          enviar({ tipo: 'reloj', cual: f.cual, paso: f.paso });
-        }, f.ms);
-        relojes.current.set(nombre, reloj);
-        return;
-      }
-      case 'pararReloj':
-        for (const [nombre, reloj] of relojes.current) {
-          if (nombre.startsWith(`${f.cual}-`)) clearTimeout(reloj);
+      function cumplir(f: EfectoConsulta, e: EstadoConsultaWeb) {
+        const a = acciones.current;
+        switch (f.tipo) {
+          case 'inyectar':
+            return visor.current?.inyectar(f.guion);
+          case 'cargar':
+            // Los pasos "ir" pasan por la misma guarda que cualquier navegación.
+            if (navegacionPermitida(f.url, true, dominios)) visor.current?.cargar(f.url);
+            return;
+          case 'recargar':
+            if (e.ctx.externo) return pasar({ tipo: 'cargado' });
+            return visor.current?.recargar();
+          case 'iniciarReloj': {
+            const nombre = `${f.cual}-${f.paso}`;
+            clearTimeout(relojes.current.get(nombre));
+            const reloj = setTimeout(() => {
+              relojes.current.delete(nombre);
+              pasar({ tipo: 'reloj', cual: f.cual, paso: f.paso });
+            }, f.ms);
+            relojes.current.set(nombre, reloj);
+            return;
+          }
+          case 'pararReloj':
+            for (const [nombre, reloj] of relojes.current) {
+              if (nombre.startsWith(`${f.cual}-`)) clearTimeout(reloj);
+            }
+            return;
+          case 'preguntarInternet': {
+            const { tipo: _, ...caso } = f;
+            hayInternet()
+              .catch(() => null)
+              .then((hay) => pasar({ ...caso, tipo: 'internet', hay }));
+            return;
+          }
+          case 'guardar':
+            return a.actualizar((t) => conResultado(t, e.ctx.item, f.resultado));
+          case 'abrirNavegador':
+            abrirNavegador(f.url).catch(() => false);
+            return;
+          case 'terminar':
+            return (a.alTerminar ?? a.volver)();
+          case 'parar':
+            return (a.alParar ?? a.volver)();
         }
-        return;
-      case 'preguntarInternet': {
-        const { tipo: _, ...caso } = f;
-        servicios
-          .hayInternet()
-          .catch(() => null)
-          .then((hay) => enviar({ ...caso, tipo: 'internet', hay }));
-        return;
       }
-      case 'guardar':
-        return a.actualizar((t) => conResultado(t, e.ctx.item, f.resultado));
-      case 'abrirNavegador':
-        servicios.abrirNavegador(f.url).catch(() => false);
-        return;
-      case 'terminar':
-        return (a.alTerminar ?? a.volver)();
-      case 'parar':
-        return (a.alParar ?? a.volver)();
-    }
-  }
+
+      pasar(evento);
+    },
+    [dominios, hayInternet, abrirNavegador],
+  );
 
   useEffect(() => {
     vivo.current = true;
