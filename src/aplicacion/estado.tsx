@@ -12,6 +12,7 @@ import {
 import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
 import { nuevoId } from './almacen';
+import { portalesDePrueba } from './modoPrueba';
 import type { Ruta } from './rutas';
 import { serviciosDelDispositivo, type Servicios } from './servicios';
 import { crearTramite } from './tramiteNuevo';
@@ -45,8 +46,8 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
     almacen.purgar();
     return almacen.leerAjustes();
   });
-  const [portales, setPortales] = useState<Portales>(() =>
-    portalesLocales(almacen.leerPortalesGuardados()),
+  const [portales, setPortales] = useState<Portales>(
+    () => portalesDePrueba() ?? portalesLocales(almacen.leerPortalesGuardados()),
   );
   const [tramite, setTramite] = useState<Tramite | null>(null);
   // Referencia al último trámite: los cambios seguidos en un mismo turno se encadenan en orden.

@@ -18,7 +18,7 @@ function propio(url: string): boolean {
   }
 }
 
-type Ventana = Window & { eval: (codigo: string) => unknown; ReactNativeWebView?: unknown };
+type Ventana = Window & { eval: (codigo: string) => unknown };
 
 function Visor({ ref, ...props }: PropsVisorWeb) {
   const marco = useRef<HTMLIFrameElement>(null);
@@ -70,11 +70,11 @@ function Visor({ ref, ...props }: PropsVisorWeb) {
       p.alFallar('la página salió del portal de prueba');
       return;
     }
-    // El puente que usan los guiones: el mismo nombre que en el celular.
-    w.ReactNativeWebView = {
-      postMessage: (datos: string) =>
-        w.parent.postMessage({ [PUENTE]: String(datos) }, window.location.origin),
-    };
+    // El puente que usan los guiones, con el mismo nombre que en el celular. Se define dentro
+    // de la página: así el mensaje sale de la ventana del iframe y aquí se reconoce su origen.
+    w.eval(
+      `window.ReactNativeWebView = { postMessage: function (d) { window.parent.postMessage({ ${PUENTE}: String(d) }, ${JSON.stringify(window.location.origin)}); } };`,
+    );
     p.alCambiarPagina(direccion);
     const entrada = w.performance?.getEntriesByType?.('navigation')?.[0] as
       (PerformanceEntry & { responseStatus?: number }) | undefined;

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: términos, inicio, trámite sin tarjeta, ajustes y borrar todo.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
 
 const RAIZ = resolve(__dirname, '../..');
@@ -48,6 +49,18 @@ const clavesTramites = () =>
   pagina.evaluate(() =>
     Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
   );
+
+test('la compilación normal no trae los portales de prueba ni su franja', async () => {
+  const js = join(salida, '_expo', 'static', 'js', 'web');
+  const codigo = readdirSync(js)
+    .map((archivo) => readFileSync(join(js, archivo), 'utf8'))
+    .join('\n');
+  expect(codigo).toContain('Consultar el RUNT');
+  expect(codigo).not.toContain(CARPETA_PORTALES_DE_PRUEBA);
+  await pagina.goto(servidor.url);
+  await pagina.getByText('Bienvenido').waitFor();
+  expect(await pagina.getByText('Modo de prueba').count()).toBe(0);
+});
 
 test('de la bienvenida a borrar todo en la compilación web', async () => {
   await pagina.goto(servidor.url);
