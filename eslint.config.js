@@ -6,5 +6,15 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['node_modules/*', 'dist/*', 'web-build/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
 ]);

@@ -3,7 +3,13 @@ module.exports = {
   preset: 'jest-expo',
   // Componentes y Chromium tardan más con la máquina ocupada: un solo tope para todas las pruebas.
   testTimeout: 120000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/web-build/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/web-build/',
+    '<rootDir>/android/',
+    '<rootDir>/ios/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-ml-kit|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview))',
   ],

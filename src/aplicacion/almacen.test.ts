@@ -1,16 +1,18 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Tramite } from '../datos';
 import { SUFIJO_TEMPORAL, type SistemaArchivos } from '../plataforma/archivos';
 import { archivosNode } from '../plataforma/archivosNode';
+import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { carpetaTemporal } from '../pruebas/carpetaTemporal';
+import { discoDePrueba } from '../pruebas/discoDePrueba';
 import { crearAlmacen, nuevoId } from './almacen';
 
 const AHORA = Date.parse('2026-12-01T10:00:00.000Z');
 
 function preparar(fs: SistemaArchivos = archivosNode(carpetaTemporal())) {
-  return { fs, almacen: crearAlmacen(fs, () => AHORA) };
+  return { fs, almacen: crearAlmacen(fs, bytesAlAzarNode, () => AHORA) };
 }
 
 function tramite(
@@ -51,23 +53,46 @@ test('guarda y lee trámites; lista los vigentes del más nuevo al más viejo', 
   expect(readFileSync(join(carpetaTramites(fs), 'a.json'), 'utf8')).not.toContain('\n');
 });
 
-test('JSON dañado y carpetas donde debía haber archivos se leen como null sin lanzar', () => {
+const ILEGIBLES: [string, string][] = [
+  ['roto.json', '{"id": "roto", '],
+  ['lista.json', '[1,2]'],
+  ['sinforma.json', '{"id":"sinforma","creado":"x","expira":"y","datos":"no"}'],
+];
+
+test('un trámite que no se lee nunca se borra: queda aparte en "danados" hasta borrarTodo', () => {
   const { almacen, fs } = preparar();
   mkdirSync(carpetaTramites(fs), { recursive: true });
-  writeFileSync(join(carpetaTramites(fs), 'roto.json'), '{"id": "roto", ');
-  writeFileSync(join(carpetaTramites(fs), 'lista.json'), '[1,2]');
+  for (const [nombre, texto] of ILEGIBLES) writeFileSync(join(carpetaTramites(fs), nombre), texto);
   mkdirSync(join(carpetaTramites(fs), 'carpeta.json'));
   mkdirSync(join(fs.documentos, 'config', 'ajustes.json'), { recursive: true });
 
   expect(almacen.leerTramite('roto')).toBeNull();
   expect(almacen.listarTramites()).toEqual([]);
   expect(almacen.leerAjustes()).toBeNull();
-  expect(() => almacen.guardarAjustes({ retencionDias: 7 })).not.toThrow();
+  expect(almacen.guardarAjustes({ retencionDias: 7 })).toBe(false);
   expect(almacen.leerVersionPublicada()).toBeNull();
   expect(almacen.leerPortalesGuardados()).toBeNull();
-  // los dos que no se leen se borran; la carpeta se deja
-  expect(almacen.purgar()).toBe(2);
-  expect(existsSync(join(carpetaTramites(fs), 'carpeta.json'))).toBe(true);
+
+  expect(almacen.purgar()).toBe(3);
+  const danados = join(fs.documentos, 'danados');
+  const apartados = readdirSync(danados).map((n) => readFileSync(join(danados, n), 'utf8'));
+  expect(apartados.sort()).toEqual(ILEGIBLES.map(([, texto]) => texto).sort());
+  expect(readdirSync(carpetaTramites(fs))).toEqual(['carpeta.json']);
+  // en el siguiente arranque no se vuelven a contar
+  expect(almacen.purgar()).toBe(0);
+  expect(almacen.contarDanados()).toBe(3);
+  almacen.borrarTodo();
+  expect(almacen.contarDanados()).toBe(0);
+});
+
+test('un archivo válido que empieza con marca de orden de bytes se lee y no se aparta', () => {
+  const { almacen, fs } = preparar();
+  const t = tramite('bom', '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z');
+  mkdirSync(carpetaTramites(fs), { recursive: true });
+  writeFileSync(join(carpetaTramites(fs), 'bom.json'), '\uFEFF' + JSON.stringify(t));
+  expect(almacen.leerTramite('bom')).toEqual(t);
+  expect(almacen.purgar()).toBe(0);
+  expect(almacen.listarTramites().map((x) => x.id)).toEqual(['bom']);
 });
 
 test('en un celular nuevo, sin carpetas, todo responde vacío', () => {
@@ -93,21 +118,46 @@ test('los ajustes se leen sin "modo" ni "formularios"', () => {
   expect(almacen.leerAjustes()).toEqual({ retencionDias: 15, terminosAceptados: '2026-11-09' });
 });
 
-test('una escritura cortada deja legible la versión anterior y purgar no la borra', () => {
+test('con el disco lleno guardar devuelve false y lo anterior queda entero', () => {
+  const disco = discoDePrueba();
+  const { almacen, fs } = preparar(disco.fs);
+  const t = tramite('abc', '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z');
+  expect(almacen.guardarTramite(t)).toBe(true);
+  expect(almacen.guardarAjustes({ retencionDias: 15 })).toBe(true);
+  const antes = readFileSync(join(carpetaTramites(fs), 'abc.json'), 'utf8');
+
+  disco.llenar();
+  expect(almacen.guardarTramite({ ...t, datos: { placa: 'NUEVA' } })).toBe(false);
+  expect(almacen.guardarAjustes({ retencionDias: 60 })).toBe(false);
+  expect(readFileSync(join(carpetaTramites(fs), 'abc.json'), 'utf8')).toBe(antes);
+  expect(almacen.leerAjustes()).toEqual({ retencionDias: 15 });
+
+  disco.liberar();
+  expect(almacen.guardarTramite({ ...t, datos: { placa: 'NUEVA' } })).toBe(true);
+  expect(almacen.leerTramite('abc')?.datos.placa).toBe('NUEVA');
+});
+
+test('cada escritura usa su propio temporal: el de otra no estorba, y purgar quita los que quedaron', () => {
   const { almacen, fs } = preparar();
   const t = tramite('abc', '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z');
-  almacen.guardarTramite(t);
-  // el corte deja un temporal a medias; el temporal ocupado hace fallar la siguiente escritura
-  const temporal = join(carpetaTramites(fs), 'abc.json' + SUFIJO_TEMPORAL);
-  mkdirSync(temporal);
-  almacen.guardarTramite({ ...t, datos: { placa: 'NUEVA' } });
-  expect(almacen.leerTramite('abc')?.datos.placa).toBe('ABC');
+  mkdirSync(join(carpetaTramites(fs), 'abc.json' + SUFIJO_TEMPORAL), { recursive: true });
+  const ajeno = join(carpetaTramites(fs), 'abc.json.otro' + SUFIJO_TEMPORAL);
+  writeFileSync(ajeno, '{"id":"abc","cre');
+  expect(almacen.guardarTramite(t)).toBe(true);
+  expect(readFileSync(ajeno, 'utf8')).toBe('{"id":"abc","cre');
 
-  writeFileSync(join(carpetaTramites(fs), 'xyz.json' + SUFIJO_TEMPORAL), '{"id":"xyz","cre');
+  // si el renombre falla, el temporal a medias no se queda ocupando espacio
+  mkdirSync(join(carpetaTramites(fs), 'zzz.json', 'dentro'), { recursive: true });
+  const z = tramite('zzz', '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z');
+  expect(almacen.guardarTramite(z)).toBe(false);
+  const temporales = () =>
+    readdirSync(carpetaTramites(fs)).filter((n) => n.endsWith(SUFIJO_TEMPORAL));
+  expect(temporales()).toHaveLength(2);
+
   expect(almacen.listarTramites().map((x) => x.id)).toEqual(['abc']);
   expect(almacen.purgar()).toBe(0);
-  expect(almacen.leerTramite('abc')).not.toBeNull();
-  expect(existsSync(join(carpetaTramites(fs), 'xyz.json' + SUFIJO_TEMPORAL))).toBe(false);
+  expect(temporales()).toEqual([]);
+  expect(almacen.leerTramite('abc')).toEqual(t);
 });
 
 test('purgar borra los vencidos con sus soportes y limpia imágenes de la caché en cualquier letra', () => {
@@ -191,17 +241,49 @@ test('borrarTodo deja el celular como nuevo', () => {
 
 test('un id que intenta salir de la carpeta no se escribe ni se lee', () => {
   const { almacen, fs } = preparar();
-  almacen.guardarTramite(
-    tramite('../config/ajustes', '2026-11-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+  const fuera = tramite(
+    '../config/ajustes',
+    '2026-11-01T00:00:00.000Z',
+    '2027-01-01T00:00:00.000Z',
   );
+  expect(almacen.guardarTramite(fuera)).toBe(false);
   expect(fs.listar(fs.documentos)).toEqual([]);
   expect(almacen.leerTramite('../config/ajustes')).toBeNull();
 });
 
-test('nuevoId: tiempo en base 36 y seis caracteres al azar', () => {
-  const antes = Date.now();
-  const id = nuevoId();
+test('nuevoId: tiempo en base 36 y seis cifras base 36 del azar del sistema, sin sesgo', () => {
+  // los bytes 252 a 255 se descartan: 252 = 7 × 36
+  const fijo = () => new Uint8Array([255, 252, 0, 35, 36, 71, 10, 251, 253, 1, 2, 3]);
+  expect(nuevoId(fijo, 36 ** 3)).toBe('10000z0zaz');
+
+  const { almacen } = preparar();
+  const id = almacen.nuevoId();
   expect(id).toMatch(/^[0-9a-z]+$/);
-  expect(parseInt(id.slice(0, -6), 36)).toBeGreaterThanOrEqual(antes);
-  expect(new Set(Array.from({ length: 200 }, nuevoId)).size).toBe(200);
+  expect(parseInt(id.slice(0, -6), 36)).toBe(AHORA);
+  expect(new Set(Array.from({ length: 200 }, almacen.nuevoId)).size).toBe(200);
+});
+
+describe('temporal es lo que de verdad queda en la caché', () => {
+  const { almacen, fs } = preparar();
+  test.each<[string, boolean]>([
+    ['/fotos/toma.jpg', true],
+    ['/fotos/./toma.jpg', true],
+    ['/fotos/../toma.jpg', true],
+    ['/../documentos/tramites/X.json', false],
+    ['/fotos/../../documentos/soportes/a-b.jpg', false],
+    ['/%2E%2E/documentos/tramites/X.json', false],
+    ['x/foto.jpg', false],
+  ])('caché + %s: %s', (resto, temporal) => {
+    expect(almacen.esTemporal(fs.cache + resto)).toBe(temporal);
+  });
+
+  test('un trámite alcanzado desde la caché con ".." nunca se borra', () => {
+    const t = tramite('X', '2026-11-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z');
+    almacen.guardarTramite(t);
+    mkdirSync(fs.cache, { recursive: true });
+    const desdeCache = fs.cache + '/../documentos/tramites/X.json';
+    almacen.borrarTemporal(desdeCache);
+    expect(almacen.guardarSoporte(desdeCache, 'X', 'vendedor')).not.toBeNull();
+    expect(almacen.leerTramite('X')).toEqual(t);
+  });
 });

@@ -1,9 +1,11 @@
 /**
  * Almacén del celular: trámites, ajustes, versión vista, catálogo y soportes como archivos JSON.
- * Todo es síncrono y nada lanza: lo que falta o no se entiende se lee como null.
+ * Todo es síncrono y nada lanza: lo que falta o no se entiende se lee como null, y cada
+ * escritura dice si quedó hecha.
  */
-import type { Ajustes, Tramite } from '../datos';
-import { SUFIJO_TEMPORAL, unir, type SistemaArchivos } from '../plataforma/archivos';
+import { comoTramite, esObjeto, type Ajustes, type Tramite } from '../datos';
+import { estaDentro, SUFIJO_TEMPORAL, unir, type SistemaArchivos } from '../plataforma/archivos';
+import type { BytesAlAzar } from '../plataforma/azar';
 
 export type VersionPublicada = { version: string; revisada: number };
 
@@ -13,22 +15,35 @@ const EXTENSIONES_CACHE = /\.(pdf|jpg|jpeg|png|heic|heif|webp)$/i;
 /** Nombres que no pueden salirse de su carpeta. */
 const NOMBRE_SEGURO = /^[A-Za-z0-9_-]+$/;
 
-export function nuevoId(): string {
-  let azar = '';
-  while (azar.length < 6) azar += Math.random().toString(36).slice(2);
-  return Date.now().toString(36) + azar.slice(0, 6);
+/** 252 = 7 × 36: los bytes de más arriba se descartan para que cada cifra salga pareja. */
+const TOPE_BYTE = 252;
+
+/** La hora en base 36 y seis cifras base 36 al azar. */
+export function nuevoId(azar: BytesAlAzar, ahora: number = Date.now()): string {
+  let cifras = '';
+  while (cifras.length < 6) {
+    for (const byte of azar(12)) {
+      if (byte < TOPE_BYTE && cifras.length < 6) cifras += (byte % 36).toString(36);
+    }
+  }
+  return ahora.toString(36) + cifras;
 }
 
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
+/** Un texto con marca de orden de bytes (BOM) al comienzo sigue siendo JSON válido. */
+const sinBom = (texto: string) => (texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto);
 
-export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now) {
+export function crearAlmacen(
+  fs: SistemaArchivos,
+  azar: BytesAlAzar,
+  ahora: () => number = Date.now,
+) {
   const carpeta = (nombre: string) => unir(fs.documentos, nombre);
   const TRAMITES = carpeta('tramites');
   const SOPORTES = carpeta('soportes');
   const CONFIG = carpeta('config');
   const PORTALES = carpeta('portales');
+  /** Trámites que no se pudieron leer: se guardan aparte, nunca se borran solos. */
+  const DANADOS = carpeta('danados');
   const archivoTramite = (id: string) => unir(TRAMITES, `${id}.json`);
 
   const intentar = (accion: () => void) => {
@@ -43,45 +58,51 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     const texto = fs.leer(ruta);
     if (texto == null) return null;
     try {
-      return JSON.parse(texto);
+      return JSON.parse(sinBom(texto));
     } catch {
       return null;
     }
   }
 
-  function escribirJson(ruta: string, valor: unknown): void {
-    intentar(() => fs.escribir(ruta, JSON.stringify(valor)));
+  /** true solo si el archivo quedó escrito entero. */
+  function escribirJson(ruta: string, valor: unknown): boolean {
+    try {
+      fs.escribir(ruta, JSON.stringify(valor));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
-  const vencido = (t: Tramite, ahoraIso: string) =>
-    typeof t.expira === 'string' && t.expira < ahoraIso;
+  const vencido = (t: Tramite, ahoraIso: string) => t.expira < ahoraIso;
   const ahoraIso = () => new Date(ahora()).toISOString();
 
-  function leerArchivoTramite(ruta: string): Tramite | null {
-    const t = leerJson(ruta);
-    return esRegistro(t) && typeof t.id === 'string' ? (t as Tramite) : null;
-  }
+  const leerArchivoTramite = (ruta: string): Tramite | null => comoTramite(leerJson(ruta));
 
   /** Solo los archivos ".json" son trámites; los temporales de escritura no. */
   const archivosDeTramites = () =>
     fs.listar(TRAMITES).filter((e) => !e.esCarpeta && e.nombre.endsWith('.json'));
 
-  const esTemporal = (ruta: string) => typeof ruta === 'string' && ruta.startsWith(fs.cache + '/');
+  // "cache/../documentos/…" no es temporal: se decide sobre la ruta ya resuelta
+  const esTemporal = (ruta: string) => estaDentro(ruta, fs.cache);
 
   function borrarTramite(tramite: Tramite): void {
-    for (const entrada of Object.values(tramite.autorizaciones ?? {})) {
-      const soporte = esRegistro(entrada) ? entrada.soporte : undefined;
+    for (const { soporte } of Object.values(tramite.autorizaciones)) {
       // solo se borra lo que de verdad está en la carpeta de soportes
-      if (
-        typeof soporte === 'string' &&
-        soporte.startsWith(SOPORTES + '/') &&
-        !soporte.includes('..')
-      ) {
+      if (soporte !== undefined && estaDentro(soporte, SOPORTES)) {
         intentar(() => fs.borrar(soporte));
       }
     }
-    if (typeof tramite.id === 'string' && NOMBRE_SEGURO.test(tramite.id)) {
-      intentar(() => fs.borrar(archivoTramite(tramite.id)));
+    if (NOMBRE_SEGURO.test(tramite.id)) intentar(() => fs.borrar(archivoTramite(tramite.id)));
+  }
+
+  /** Aparta un archivo que no se lee; false si no se pudo moverlo (entonces se queda donde está). */
+  function apartar(ruta: string, nombre: string): boolean {
+    try {
+      fs.mover(ruta, unir(DANADOS, `${ahora().toString(36)}-${nombre}`));
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -96,17 +117,15 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     const limite = ahoraIso();
     let quitados = 0;
     for (const e of fs.listar(TRAMITES)) {
-      if (e.esCarpeta) continue;
       if (e.nombre.endsWith(SUFIJO_TEMPORAL)) {
         // escritura cortada: la versión anterior sigue entera en su archivo
         intentar(() => fs.borrar(e.ruta));
         continue;
       }
-      if (!e.nombre.endsWith('.json')) continue;
+      if (e.esCarpeta || !e.nombre.endsWith('.json')) continue;
       const t = leerArchivoTramite(e.ruta);
       if (!t) {
-        intentar(() => fs.borrar(e.ruta));
-        quitados++;
+        if (apartar(e.ruta, e.nombre)) quitados++;
       } else if (vencido(t, limite)) {
         borrarTramite(t);
         intentar(() => fs.borrar(e.ruta));
@@ -120,16 +139,18 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
   return {
     leerAjustes(): Ajustes | null {
       const ajustes = leerJson(unir(CONFIG, 'ajustes.json'));
-      if (!esRegistro(ajustes)) return null;
+      if (!esObjeto(ajustes)) return null;
       const { modo: _modo, formularios: _formularios, ...resto } = ajustes;
       return resto as Ajustes;
     },
-    guardarAjustes(ajustes: Ajustes): void {
-      escribirJson(unir(CONFIG, 'ajustes.json'), ajustes);
+    /** true si los ajustes quedaron guardados. */
+    guardarAjustes(ajustes: Ajustes): boolean {
+      return escribirJson(unir(CONFIG, 'ajustes.json'), ajustes);
     },
-    guardarTramite(tramite: Tramite): void {
-      if (typeof tramite?.id !== 'string' || !NOMBRE_SEGURO.test(tramite.id)) return;
-      escribirJson(archivoTramite(tramite.id), tramite);
+    /** true si el trámite quedó guardado; con un fallo el archivo anterior sigue entero. */
+    guardarTramite(tramite: Tramite): boolean {
+      if (!NOMBRE_SEGURO.test(tramite.id)) return false;
+      return escribirJson(archivoTramite(tramite.id), tramite);
     },
     leerTramite(id: string): Tramite | null {
       if (typeof id !== 'string' || !NOMBRE_SEGURO.test(id)) return null;
@@ -143,8 +164,7 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
         const t = leerArchivoTramite(e.ruta);
         if (t && !vencido(t, limite)) tramites.push(t);
       }
-      const creado = (t: Tramite) => (typeof t.creado === 'string' ? t.creado : '');
-      return tramites.sort((a, b) => (creado(a) < creado(b) ? 1 : creado(a) > creado(b) ? -1 : 0));
+      return tramites.sort((a, b) => (a.creado < b.creado ? 1 : a.creado > b.creado ? -1 : 0));
     },
     borrarTramite,
     /** Copia una imagen a "soportes"; devuelve su nueva ubicación, o null si no se pudo. */
@@ -166,24 +186,28 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
       if (esTemporal(ruta)) intentar(() => fs.borrar(ruta));
     },
     purgar,
+    /** Cuántos trámites ilegibles hay guardados aparte. */
+    contarDanados(): number {
+      return fs.listar(DANADOS).filter((e) => !e.esCarpeta).length;
+    },
     borrarTodo(): number {
-      for (const c of [TRAMITES, SOPORTES, CONFIG, PORTALES]) intentar(() => fs.borrar(c));
+      for (const c of [TRAMITES, SOPORTES, CONFIG, PORTALES, DANADOS]) intentar(() => fs.borrar(c));
       return purgar();
     },
     leerVersionPublicada(): VersionPublicada | null {
       const v = leerJson(unir(CONFIG, 'version.json'));
-      return esRegistro(v) ? (v as VersionPublicada) : null;
+      return esObjeto(v) ? (v as VersionPublicada) : null;
     },
-    guardarVersionPublicada(v: VersionPublicada): void {
-      escribirJson(unir(CONFIG, 'version.json'), v);
+    guardarVersionPublicada(v: VersionPublicada): boolean {
+      return escribirJson(unir(CONFIG, 'version.json'), v);
     },
     leerPortalesGuardados(): unknown {
       return leerJson(unir(PORTALES, 'portales.json'));
     },
-    guardarPortales(portales: unknown): void {
-      escribirJson(unir(PORTALES, 'portales.json'), portales);
+    guardarPortales(portales: unknown): boolean {
+      return escribirJson(unir(PORTALES, 'portales.json'), portales);
     },
-    nuevoId,
+    nuevoId: () => nuevoId(azar, ahora()),
     /** Carpeta de caché, para los temporales (fotos, PDF). */
     cache: fs.cache,
   };

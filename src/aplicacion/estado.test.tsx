@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ReactNode } from 'react';
 
 import type { Servicios } from './servicios';
 import { ProveedorEstado, useEstado } from './estado';
+import { serviciosConDisco } from '../pruebas/discoDePrueba';
 import { serviciosDePrueba } from '../pruebas/servicios';
 import { PORTALES_INCLUIDOS } from '../consultas/catalogo';
 
@@ -126,6 +129,49 @@ test('cambiarAjustes guarda el registro entero y lo hace vigente', () => {
   act(() => result.current.cambiarAjustes(nuevos));
   expect(result.current.ajustes).toEqual(nuevos);
   expect(servicios.almacen.leerAjustes()).toEqual(nuevos);
+});
+
+test('con el disco lleno actualizar y cambiarAjustes devuelven false y nada cambia', () => {
+  const { servicios, disco } = serviciosConDisco();
+  const { result } = montar(servicios);
+  act(() => {
+    result.current.nuevoTramite();
+    result.current.actualizar((t) => ({ ...t, datos: { ...t.datos, placa: 'ABC123' } }));
+    result.current.cambiarAjustes({ retencionDias: 15 });
+  });
+  const abierto = result.current.tramite!;
+  disco.llenar();
+  let resultados: boolean[] = [];
+  act(() => {
+    resultados = [
+      result.current.actualizar((t) => ({ ...t, datos: { ...t.datos, placa: 'OTRA12' } })),
+      result.current.cambiarAjustes({ retencionDias: 60 }),
+    ];
+  });
+  expect(resultados).toEqual([false, false]);
+  // lo que se ve sigue igual a lo guardado
+  expect(result.current.tramite).toBe(abierto);
+  expect(servicios.almacen.leerTramite(abierto.id)).toEqual(abierto);
+  expect(result.current.ajustes).toEqual({ retencionDias: 15 });
+  expect(servicios.almacen.leerAjustes()).toEqual({ retencionDias: 15 });
+});
+
+test('un trámite dañado sobrevive al arranque: queda aparte y el estado lo cuenta una vez', () => {
+  const servicios = serviciosDePrueba();
+  const tramites = join(servicios.raiz, 'documentos', 'tramites');
+  mkdirSync(tramites, { recursive: true });
+  writeFileSync(join(tramites, 'roto.json'), '{"id":"roto","creado":');
+  const { result } = montar(servicios);
+  expect(result.current.danados).toBe(1);
+  const danados = join(servicios.raiz, 'documentos', 'danados');
+  expect(readdirSync(danados).map((n) => readFileSync(join(danados, n), 'utf8'))).toEqual([
+    '{"id":"roto","creado":',
+  ]);
+  act(() => result.current.avisoDanadosVisto());
+  expect(result.current.danados).toBe(0);
+  // el siguiente arranque ya no lo cuenta, y el archivo sigue guardado
+  expect(montar(servicios).result.current.danados).toBe(0);
+  expect(servicios.almacen.contarDanados()).toBe(1);
 });
 
 test('sin dirección del catálogo publicado no se hace ningún pedido', async () => {

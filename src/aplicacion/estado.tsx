@@ -11,7 +11,6 @@ import {
 
 import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
-import { nuevoId } from './almacen';
 import { portalesDePrueba } from './modoPrueba';
 import type { Ruta } from './rutas';
 import { serviciosDelDispositivo, type Servicios } from './servicios';
@@ -24,12 +23,21 @@ export type Estado = {
   reemplazar: (ruta: Ruta) => void;
   alInicio: () => void;
   ajustes: Ajustes | null;
-  cambiarAjustes: (ajustes: Ajustes) => void;
+  /** Guarda y luego aplica los ajustes; false (y nada cambia) si no se pudo guardar. */
+  cambiarAjustes: (ajustes: Ajustes) => boolean;
   portales: Portales;
   tramite: Tramite | null;
   abrir: (tramite: Tramite) => void;
   nuevoTramite: () => Tramite;
-  actualizar: (cambio: (tramite: Tramite) => Tramite) => void;
+  /**
+   * Aplica el cambio al trámite abierto y lo guarda; false si no se pudo guardar, y entonces
+   * el trámite abierto sigue igual al archivo (nada queda a medias).
+   */
+  actualizar: (cambio: (tramite: Tramite) => Tramite) => boolean;
+  /** Trámites que no se pudieron leer al arrancar y quedaron guardados aparte. */
+  danados: number;
+  /** La pantalla de inicio ya avisó de los trámites ilegibles. */
+  avisoDanadosVisto: () => void;
   /** Almacén, configuración y red: las pantallas los usan sin importar módulos nativos. */
   servicios: Servicios;
 };
@@ -42,10 +50,13 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
   const { almacen } = servicios;
   const [pila, setPila] = useState<Ruta[]>([INICIO]);
   // La limpieza va antes de leer los ajustes y antes de la primera pantalla.
-  const [ajustes, setAjustes] = useState<Ajustes | null>(() => {
+  const [inicio] = useState(() => {
+    const antes = almacen.contarDanados();
     almacen.purgar();
-    return almacen.leerAjustes();
+    return { ajustes: almacen.leerAjustes(), danados: almacen.contarDanados() - antes };
   });
+  const [ajustes, setAjustes] = useState<Ajustes | null>(inicio.ajustes);
+  const [danados, setDanados] = useState(inicio.danados);
   const [portales, setPortales] = useState<Portales>(
     () => portalesDePrueba() ?? portalesLocales(almacen.leerPortalesGuardados()),
   );
@@ -86,29 +97,34 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
 
   const cambiarAjustes = useCallback(
     (nuevos: Ajustes) => {
-      almacen.guardarAjustes(nuevos);
+      if (!almacen.guardarAjustes(nuevos)) return false;
       setAjustes(nuevos);
+      return true;
     },
     [almacen],
   );
 
   const nuevoTramite = useCallback(() => {
-    const t = crearTramite(nuevoId(), Date.now(), ajustes);
+    const t = crearTramite(almacen.nuevoId(), Date.now(), ajustes);
     abrirRegistro(t);
     return t;
-  }, [ajustes, abrirRegistro]);
+  }, [almacen, ajustes, abrirRegistro]);
 
+  // Lo que se ve es siempre lo guardado: un cambio que no se pudo escribir no se aplica.
   const actualizar = useCallback(
     (cambio: (t: Tramite) => Tramite) => {
       const actual = abierto.current;
-      if (!actual) return;
+      if (!actual) return true;
       const nuevo = cambio(actual);
+      if (!almacen.guardarTramite(nuevo)) return false;
       abierto.current = nuevo;
-      almacen.guardarTramite(nuevo);
       setTramite(nuevo);
+      return true;
     },
     [almacen],
   );
+
+  const avisoDanadosVisto = useCallback(() => setDanados(0), []);
 
   // El proveedor solo se vuelve a pintar cuando cambia su propio estado: no hace falta memorizar.
   const valor: Estado = {
@@ -124,6 +140,8 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
     abrir: abrirRegistro,
     nuevoTramite,
     actualizar,
+    danados,
+    avisoDanadosVisto,
     servicios,
   };
 

@@ -1,5 +1,6 @@
 /** Servicios del celular que el estado compartido recibe; las pruebas pasan los suyos. */
 import { archivosDispositivo } from '../plataforma/archivosDispositivo';
+import { bytesAlAzar } from '../plataforma/azar';
 import { configApp, type ConfigApp } from '../plataforma/config';
 import { pedirJson, responde, type PedirJson } from '../plataforma/http';
 import { idAleatorio } from '../plataforma/ids';
@@ -37,7 +38,7 @@ export function serviciosDelDispositivo(): Servicios {
   if (delDispositivo) return delDispositivo;
   const config = configApp();
   delDispositivo = {
-    almacen: crearAlmacen(archivosDispositivo()),
+    almacen: crearAlmacen(archivosDispositivo(), bytesAlAzar),
     config,
     pedirJson,
     visorWeb,

@@ -1,4 +1,5 @@
 /** Aviso de versión nueva: una pregunta al servidor de la app, recordada por un día. */
+import { esObjeto } from '../datos';
 import type { Servicios } from './servicios';
 
 export const UN_DIA_MS = 86400000;
@@ -23,9 +24,6 @@ export function esVersionMasNueva(publicada: unknown, actual: unknown): boolean 
 export function direccionServidor(servidor: string, camino: string): string {
   return servidor.replace(/\/+$/, '') + camino;
 }
-
-const esObjeto = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type ServiciosVersion = Pick<Servicios, 'almacen' | 'config' | 'pedirJson'>;
 

@@ -1,8 +1,8 @@
 /** Alertas del trámite a partir de los resultados guardados y de las comparaciones. */
-import { comoTexto, esVacio, normalizar, type Comparacion } from '../datos';
-import { entradas, esObjeto, pesos } from './comun';
+import { comoTexto, esVacio, normalizar, type Comparacion, type Tramite } from '../datos';
+import { pesos } from './comun';
 import { frasesRunt, registrosRunt, type TipoTabla } from './tablasRunt';
-import type { Alerta, DatosResultado, Extraido } from './tipos';
+import type { Alerta, DatosResultado, Extraido, Resultado } from './tipos';
 
 const SIN_NOVEDAD = new Set([
   'no',
@@ -128,18 +128,15 @@ function delVehiculo(e: Extraido): [Alerta['nivel'], string][] {
   return lista;
 }
 
-function alertasDe(clave: string, resultado: unknown): Alerta[] {
+function alertasDe(clave: string, resultado: Resultado): Alerta[] {
   const una = (nivel: Alerta['nivel'], mensaje: string): Alerta => ({
     nivel,
     fuente: clave,
     mensaje,
   });
-  if (!esObjeto(resultado)) return [];
-  if (resultado.ok !== true) {
-    return [una('revisar', `No se pudo consultar: ${comoTexto(resultado.error)}`)];
-  }
-  const d = (esObjeto(resultado.datos) ? resultado.datos : {}) as DatosResultado;
-  const e = (esObjeto(d.extraido) ? d.extraido : {}) as Extraido;
+  if (!resultado.ok) return [una('revisar', `No se pudo consultar: ${resultado.error}`)];
+  const d = resultado.datos;
+  const e = d.extraido;
   if (e.no_encontrado === 'si') {
     return [
       una(
@@ -162,13 +159,13 @@ function alertasDe(clave: string, resultado: unknown): Alerta[] {
 
 /** Todas las alertas, con las bloqueantes primero (orden estable). */
 export function alertas(
-  consultas: Record<string, unknown> | null | undefined,
+  consultas: Tramite['consultas'],
   comparaciones: Record<string, Record<string, Comparacion>> = {},
 ): Alerta[] {
-  const lista = entradas(consultas).flatMap(([clave, r]) => alertasDe(clave, r));
-  for (const [fuente, campos] of entradas<Record<string, Comparacion>>(comparaciones)) {
-    for (const [campo, c] of entradas<Comparacion>(campos)) {
-      if (c?.estado !== 'difiere') continue;
+  const lista = Object.entries(consultas).flatMap(([clave, r]) => alertasDe(clave, r));
+  for (const [fuente, campos] of Object.entries(comparaciones)) {
+    for (const [campo, c] of Object.entries(campos)) {
+      if (c.estado !== 'difiere') continue;
       lista.push({
         nivel: c.critico ? 'bloqueante' : 'revisar',
         fuente,

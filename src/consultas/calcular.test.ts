@@ -1,3 +1,4 @@
+import { leido } from '../pruebas/leido';
 import { OPCIONES_DIFICILES, tramiteEjemplo } from '../pruebas/tramiteEjemplo';
 import { calcular } from './calcular';
 
@@ -40,9 +41,9 @@ test('Fasecolda sin valores, un solo valor, y sin precio', () => {
   const con = (extraido: Record<string, string | null>) => ({
     ...t,
     partes: { ...t.partes, tramite: { ...t.partes.tramite, precio: null } },
-    consultas: {
-      fasecolda: { ok: true, datos: { tiene_deuda: null, evalua_deuda: false, extraido } },
-    },
+    consultas: leido({
+      consultas: { fasecolda: { ok: true, datos: { tiene_deuda: null, extraido } } },
+    }).consultas,
   });
   expect(calcular(con({ valor_min: null, versiones: '0' })).informacion).toEqual([
     'Fasecolda: no se encontró el año modelo en la guía de valores; revisa marca y línea',
@@ -53,17 +54,7 @@ test('Fasecolda sin valores, un solo valor, y sin precio', () => {
 });
 
 test('calcular sobre un trámite a medias no falla', () => {
-  const vacio = {
-    id: 'x',
-    creado: '',
-    expira: '',
-    datos: {},
-    dudosos: [],
-    partes: {},
-    autorizaciones: {},
-    consultas: {},
-  };
-  const c = calcular(vacio as never);
+  const c = calcular(leido({ datos: {}, partes: {} }));
   expect(c.alertas).toEqual([]);
   expect(c.pendientes.length).toBeGreaterThan(0);
 });

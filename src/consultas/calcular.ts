@@ -12,7 +12,8 @@ import {
   type Tramite,
 } from '../datos';
 import { alertas } from './alertas';
-import { entradas, esObjeto, pesos, propio } from './comun';
+import { pesos, propio } from './comun';
+import { extraidoDe } from './resultados';
 import type { Alerta } from './tipos';
 
 export type Calculo = {
@@ -29,16 +30,12 @@ function compararConsultas(
   tramite: Tramite,
   umbral: number,
 ): Record<string, Record<string, Comparacion>> {
-  const tarjeta = Object.fromEntries(
-    COMPARABLES.map((c) => [c, propio(tramite?.datos, c) ?? null]),
-  );
+  const tarjeta = Object.fromEntries(COMPARABLES.map((c) => [c, propio(tramite.datos, c) ?? null]));
   const comparaciones: Record<string, Record<string, Comparacion>> = {};
-  for (const [clave, r] of entradas(tramite?.consultas)) {
-    if (!esObjeto(r) || r.ok !== true) continue;
-    const extraido = propio(propio(r, 'datos'), 'extraido');
-    if (!esObjeto(extraido) || !COMPARABLES.some((c) => propio(extraido, c) !== undefined)) {
-      continue;
-    }
+  for (const [clave, r] of Object.entries(tramite.consultas)) {
+    if (!r.ok) continue;
+    const { extraido } = r.datos;
+    if (!COMPARABLES.some((c) => propio(extraido, c) !== undefined)) continue;
     const enLinea = Object.fromEntries(COMPARABLES.map((c) => [c, propio(extraido, c) ?? null]));
     comparaciones[clave] = comparar(tarjeta, enLinea, umbral);
   }
@@ -46,9 +43,8 @@ function compararConsultas(
 }
 
 function lineaFasecolda(tramite: Tramite, modelo: unknown): string | null {
-  const r = propio(tramite?.consultas, 'fasecolda');
-  if (!esObjeto(r) || r.ok !== true) return null;
-  const e = propio<Record<string, unknown>>(propio(r, 'datos'), 'extraido') ?? {};
+  const e = extraidoDe(tramite, 'fasecolda');
+  if (!e) return null;
   const min = Number(soloDigitos(e.valor_min));
   const max = Number(soloDigitos(e.valor_max) ?? min);
   if (!(min > 0)) {
@@ -62,7 +58,7 @@ function lineaFasecolda(tramite: Tramite, modelo: unknown): string | null {
 
 /** Se llama en cada pintada: solo funciones puras sobre el trámite. */
 export function calcular(tramite: Tramite, umbral = 0.85): Calculo {
-  const ficha = construirFicha(tramite?.datos, tramite?.partes);
+  const ficha = construirFicha(tramite.datos, tramite.partes);
   const comparaciones = compararConsultas(tramite, umbral);
   const informacion: string[] = [];
   const precio = soloDigitos(ficha.tramite.precio);
@@ -74,7 +70,7 @@ export function calcular(tramite: Tramite, umbral = 0.85): Calculo {
     pendientes: pendientes(ficha),
     invalidos: invalidos(ficha),
     comparaciones,
-    alertas: alertas(tramite?.consultas, comparaciones),
+    alertas: alertas(tramite.consultas, comparaciones),
     informacion,
   };
 }

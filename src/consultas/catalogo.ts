@@ -1,6 +1,6 @@
 /** Catálogo de portales: el incluido en la app, sus reglas de validez y la búsqueda de fuentes. */
-import type { FuentePropia } from '../datos';
-import { entradas, esObjeto, propio } from './comun';
+import { esObjeto, type FuentePropia } from '../datos';
+import { entradas, propio } from './comun';
 import { hostDe } from './pagina/navegacion';
 import portalesJson from './portales.json';
 import type { AccionPaso, Fuente, Paso, Portales } from './tipos';

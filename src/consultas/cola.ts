@@ -1,13 +1,13 @@
 /** Qué consultas del plan quedan listas para correr y cuáles se saltan, con su motivo. */
 import { esVacio, normalizar, type Tramite } from '../datos';
 import { valoresPara } from './completar';
-import { propio } from './comun';
 import { esAutomatica, usaDocumento } from './plan';
+import { resultadoDe } from './resultados';
 import type { Cola, ItemCola, Omitida, Rol } from './tipos';
 
 /** Vendedor y comprador dieron permiso para consultar sus documentos. */
 export function tienePermiso(tramite: Tramite): boolean {
-  return !esVacio(tramite?.permisos?.vendedor) && !esVacio(tramite?.permisos?.comprador);
+  return !esVacio(tramite.permisos?.vendedor) && !esVacio(tramite.permisos?.comprador);
 }
 
 /** Marca (con la hora) o borra el permiso de ambos. */
@@ -24,12 +24,12 @@ export function autorizacionPara(
 ): string | null {
   if (item.rol === 'vehiculo') return null;
   const necesita = item.rol === 'comprador' || !esVacio(documento) || usaDocumento(item);
-  if (!necesita || !esVacio(tramite?.permisos?.[item.rol])) return null;
+  if (!necesita || !esVacio(tramite.permisos?.[item.rol])) return null;
   return `Falta confirmar el permiso del ${item.rol}`;
 }
 
 function resultadoBueno(tramite: Tramite, clave: string): boolean {
-  return propio<{ ok?: unknown }>(tramite?.consultas, clave)?.ok === true;
+  return resultadoDe(tramite, clave)?.ok === true;
 }
 
 function motivoParaSaltar(tramite: Tramite, item: ItemCola, faltaFecha: Rol[]): string | null {

@@ -74,7 +74,7 @@ export function completarDesdeRunt(tramite: Tramite, extraido: Extraido): Tramit
     if (delRunt !== null) datos[campo] = delRunt;
   }
   const autoridad = comoTexto(propio(extraido, 'autoridad_transito')).trim();
-  const partes = tramite.partes ?? { vendedor: {}, comprador: {}, tramite: {} };
+  const { partes } = tramite;
   const delTramite: Mapa = { ...partes.tramite };
   if (autoridad !== '') {
     for (const campo of ['organismo_transito', 'matriculado_en']) {
@@ -104,13 +104,13 @@ export function completarNombre(
   if (esVacio(nombre) || rol === 'vehiculo') return tramite;
   const [primer, segundo, nombres] = partirNombreNatural(nombre);
   const nuevo: Mapa = { primer_apellido: primer, segundo_apellido: segundo, nombres };
-  const partes = tramite.partes ?? { vendedor: {}, comprador: {}, tramite: {} };
+  const { partes } = tramite;
   if (rol === 'comprador') {
     if (tieneNombre(partes.comprador)) return tramite;
     return { ...tramite, partes: { ...partes, comprador: { ...partes.comprador, ...nuevo } } };
   }
   if (tieneNombre(tramite.datos) || tieneNombre(partes.vendedor)) return tramite;
-  const dudosos = [...new Set([...(tramite.dudosos ?? []), ...NOMBRE])];
+  const dudosos = [...new Set([...tramite.dudosos, ...NOMBRE])];
   return { ...tramite, datos: { ...tramite.datos, ...nuevo }, dudosos };
 }
 
@@ -126,7 +126,7 @@ export function apellidoRunt(texto: unknown): string | null {
 
 /** Valores para una consulta: el vehículo de la ficha y el documento de la persona del rol. */
 export function valoresPara(tramite: Tramite, rol: Rol): Valores {
-  const ficha = construirFicha(tramite?.datos, tramite?.partes);
+  const ficha = construirFicha(tramite.datos, tramite.partes);
   const persona = rol === 'comprador' ? ficha.comprador : ficha.vendedor;
   const fecha = persona.fecha_expedicion;
   return {
@@ -134,7 +134,7 @@ export function valoresPara(tramite: Tramite, rol: Rol): Valores {
     tipo_documento: persona.tipo_documento,
     documento: persona.documento,
     fecha_expedicion: !esVacio(fecha) && validarFecha(fecha) === null ? fecha : null,
-    procedencia: esVacio(tramite?.datos?.procedencia)
+    procedencia: esVacio(tramite.datos.procedencia)
       ? 'NACIONAL'
       : comoTexto(tramite.datos.procedencia),
     primer_apellido: apellidoRunt(persona.primer_apellido),

@@ -1,10 +1,5 @@
-/** Ayudas internas del motor de consultas: lectura segura de registros venidos de afuera. */
-import { agruparMiles, normalizar } from '../datos';
-
-/** Objeto simple (no lista, no nulo). */
-export function esObjeto(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
+/** Ayudas internas del motor de consultas: lectura segura del catálogo venido de afuera. */
+import { agruparMiles, esObjeto, normalizar } from '../datos';
 
 /** Propiedad propia: "constructor" o "__proto__" de un catálogo nunca llegan al prototipo. */
 export function propio<T = unknown>(mapa: unknown, clave: string): T | undefined {

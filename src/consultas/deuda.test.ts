@@ -1,3 +1,4 @@
+import { leido } from '../pruebas/leido';
 import { alertas, polizaVigente, resumenPrenda, sinNovedad } from './alertas';
 import { PORTALES_INCLUIDOS as P } from './catalogo';
 import { aplicarVeredicto, deudaAfirmada, evaluar, extraerMonto, sinTextoFijo } from './deuda';
@@ -188,7 +189,14 @@ describe('alertas', () => {
         },
       },
     };
-    expect(alertas(consultas, comparaciones).map((a) => [a.nivel, a.fuente, a.mensaje])).toEqual([
+    // el resultado raro no llega: el almacén lo descarta al leer el trámite
+    expect(
+      alertas(leido({ consultas }).consultas, comparaciones).map((a) => [
+        a.nivel,
+        a.fuente,
+        a.mensaje,
+      ]),
+    ).toEqual([
       ['bloqueante', 'simit', 'Registra deuda por $468.000 (lo marcaste al ver la página)'],
       ['bloqueante', 'runt', 'Embargo: Embargo ordenado por el juzgado · Oficio 12'],
       ['bloqueante', 'runt', 'Estado del vehículo: CANCELADO'],

@@ -1,4 +1,6 @@
 /** Entradas raras: nada falla con textos vacíos, enormes o al azar, ni con catálogos dañados. */
+import { comoResultado } from '../datos';
+import { leido } from '../pruebas/leido';
 import { alertas, polizaVigente, resumenPrenda, sinNovedad } from './alertas';
 import { pareceCaido } from './caido';
 import { configValida, dominioDe, PORTALES_INCLUIDOS, todasLasFuentes } from './catalogo';
@@ -132,9 +134,10 @@ test('resultados guardados dañados no tumban alertas ni estados', () => {
     { ok: true, datos: { extraido: [1] } },
     { ok: false },
   ];
+  // llegan como el almacén los entrega al leer el trámite
   for (const raro of raros) {
-    expect(() => estadoConsulta(raro)).not.toThrow();
-    expect(() => alertas({ a: raro } as never, { a: raro } as never)).not.toThrow();
+    expect(() => estadoConsulta(comoResultado(raro))).not.toThrow();
+    expect(() => alertas(leido({ consultas: { a: raro } }).consultas)).not.toThrow();
   }
   expect(() => interpretarResultado('x', [1, 2], null as never)).not.toThrow();
 });

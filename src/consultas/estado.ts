@@ -1,15 +1,15 @@
 /** Texto y nivel corto de una consulta guardada, para listas y tablas. */
-import { esObjeto, pesos } from './comun';
-import type { EstadoConsulta } from './tipos';
+import { pesos } from './comun';
+import type { EstadoConsulta, Resultado } from './tipos';
 
 /** "Sin consultar", "Error", "Con deuda $…", "Sin deuda"… con su nivel. */
-export function estadoConsulta(resultado: unknown): EstadoConsulta {
-  if (!esObjeto(resultado)) return { texto: 'Sin consultar', nivel: 'nada' };
-  if (resultado.ok !== true) return { texto: 'Error', nivel: 'mal' };
-  const d = esObjeto(resultado.datos) ? resultado.datos : {};
-  const e = esObjeto(d.extraido) ? d.extraido : {};
+export function estadoConsulta(resultado: Resultado | null | undefined): EstadoConsulta {
+  if (!resultado) return { texto: 'Sin consultar', nivel: 'nada' };
+  if (!resultado.ok) return { texto: 'Error', nivel: 'mal' };
+  const d = resultado.datos;
+  const e = d.extraido;
   if (d.tiene_deuda === true) {
-    const monto = typeof d.monto === 'number' ? ` ${pesos(d.monto)}` : '';
+    const monto = d.monto !== null ? ` ${pesos(d.monto)}` : '';
     return { texto: `Con deuda${monto}`, nivel: 'mal' };
   }
   if (e.siniestro_total) return { texto: 'Pérdida total', nivel: 'mal' };

@@ -9,6 +9,7 @@ export * from './completar';
 export * from './lecturas';
 export * from './interpretar';
 export * from './estado';
+export * from './resultados';
 export * from './deuda';
 export * from './alertas';
 export * from './tablasRunt';

@@ -1,3 +1,4 @@
+import { comoResultado } from '../datos';
 import { alertas } from './alertas';
 import { PORTALES_INCLUIDOS as P } from './catalogo';
 import { estadoConsulta } from './estado';
@@ -321,5 +322,5 @@ test.each<[unknown, string, string]>([
     'ok',
   ],
 ])('estadoConsulta %#', (resultado, texto, nivel) => {
-  expect(estadoConsulta(resultado)).toEqual({ texto, nivel });
+  expect(estadoConsulta(comoResultado(resultado))).toEqual({ texto, nivel });
 });

@@ -1,7 +1,7 @@
 /** Del texto de la página al resultado guardado de la consulta. */
-import { comoTexto, esVacio, normalizar } from '../datos';
+import { comoTexto, esObjeto, esVacio, normalizar } from '../datos';
 import { pareceCaido, PORTAL_CAIDO } from './caido';
-import { entradas, esObjeto, frases, propio } from './comun';
+import { entradas, frases, propio } from './comun';
 import { extraerMonto, evaluar } from './deuda';
 import { lectorEtiquetas, limpiarPanel, valoresPorModelo, vigenciasHistorico } from './lecturas';
 import type { DatosResultado, Extraido, Fuente, Paso, Resultado, Valores } from './tipos';

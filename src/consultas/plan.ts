@@ -1,7 +1,7 @@
 /** Qué consultas lleva un trámite, en qué orden y por qué algunas no se pueden hacer. */
-import { comoTexto, esVacio, type FuentePropia, type Tramite } from '../datos';
+import { comoTexto, esObjeto, esVacio, type FuentePropia, type Tramite } from '../datos';
 import { dominioDe, obtenerConfig, SIN_CONFIGURAR, todasLasFuentes } from './catalogo';
-import { entradas, esObjeto, propio } from './comun';
+import { entradas, propio } from './comun';
 import { hostDe } from './pagina/navegacion';
 import type { Fuente, ItemCola, Portales, Valores } from './tipos';
 
@@ -156,7 +156,7 @@ export function esAutomatica(item: ItemCola): boolean {
 
 /** Sin placa pero con VIN: el RUNT se consulta por VIN. */
 export function consultaPorVin(tramite: Tramite): boolean {
-  return esVacio(tramite?.datos?.placa) && !esVacio(tramite?.datos?.vin);
+  return esVacio(tramite.datos.placa) && !esVacio(tramite.datos.vin);
 }
 
 function marcadores(url: unknown): string[] {

@@ -102,27 +102,14 @@ export type ItemCola = {
   cfg?: Fuente;
 };
 
-/** Lo que leyó el portal más las marcas de la interpretación. */
-export type Extraido = Record<string, string | null>;
-
-export type CriterioMonto = 'total' | 'unico' | 'suma_estimada' | 'selector';
-
-export type DatosResultado = {
-  tiene_deuda: boolean | null;
-  monto: number | null;
-  monto_criterio: CriterioMonto | null;
-  evalua_deuda: boolean;
-  extraido: Extraido;
-  /** Texto de la página, recortado. */
-  detalle: string;
-  /** Hora ISO de la lectura. */
-  fecha: string;
-};
-
-export type ResultadoFallido = { ok: false; error: string };
-export type ResultadoExitoso = { ok: true; datos: DatosResultado };
-/** Resultado de una consulta, tal como se guarda en `tramite.consultas[clave]`. */
-export type Resultado = ResultadoFallido | ResultadoExitoso;
+export type {
+  CriterioMonto,
+  DatosResultado,
+  Extraido,
+  Resultado,
+  ResultadoExitoso,
+  ResultadoFallido,
+} from '../datos/tramite';
 
 /** Valores de los campos para una consulta (placa, documento, modelo…). */
 export type Valores = Mapa;

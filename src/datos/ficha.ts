@@ -7,6 +7,7 @@ import {
   CAMPOS_VEHICULO,
   CATALOGOS_VEHICULO,
 } from './catalogos';
+import { esObjeto } from './objeto';
 import { datosPropietario } from './nombres';
 import { opcionValida } from './opciones';
 import { comoTexto, esVacio, normalizar } from './texto';
@@ -35,9 +36,7 @@ export const GRUPOS_FICHA: readonly (readonly [GrupoFicha, readonly string[]])[]
 type Entrada = Readonly<Record<string, unknown>> | null | undefined;
 
 const propio = (mapa: Entrada, clave: string): unknown =>
-  mapa !== null && typeof mapa === 'object' && Object.prototype.hasOwnProperty.call(mapa, clave)
-    ? mapa[clave]
-    : undefined;
+  esObjeto(mapa) && Object.hasOwn(mapa, clave) ? mapa[clave] : undefined;
 
 const textoONulo = (valor: unknown): Valor =>
   valor === null || valor === undefined ? null : comoTexto(valor);

@@ -7,3 +7,5 @@ export * from './opciones';
 export * from './ficha';
 export * from './letras';
 export * from './organismo';
+export * from './objeto';
+export * from './registro';

@@ -1,4 +1,4 @@
-/** Forma del trámite y de los ajustes, tal como se guardan en el celular. */
+/** Forma del trámite, de sus resultados de consulta y de los ajustes, tal como se guardan. */
 
 export type Valor = string | null;
 export type Mapa = Record<string, Valor>;
@@ -22,6 +22,30 @@ export type UltimaFila = {
 /** Renglón leído guardado con el trámite: texto y posición redondeada. */
 export type LineaGuardada = { texto: string; x: number; y: number };
 
+/** Lo que leyó el portal más las marcas de la interpretación. */
+export type Extraido = Record<string, string | null>;
+
+export type CriterioMonto = 'total' | 'unico' | 'suma_estimada' | 'selector';
+
+export type DatosResultado = {
+  tiene_deuda: boolean | null;
+  monto: number | null;
+  monto_criterio: CriterioMonto | null;
+  evalua_deuda: boolean;
+  extraido: Extraido;
+  /** Texto de la página, recortado. */
+  detalle: string;
+  /** Hora ISO de la lectura. */
+  fecha: string;
+};
+
+export type ResultadoFallido = { ok: false; error: string };
+export type ResultadoExitoso = { ok: true; datos: DatosResultado };
+/** Resultado de una consulta, tal como se guarda en `tramite.consultas[clave]`. */
+export type Resultado = ResultadoFallido | ResultadoExitoso;
+
+export type Autorizacion = { soporte?: string; [clave: string]: unknown };
+
 export type Tramite = {
   id: string;
   creado: string;
@@ -29,9 +53,9 @@ export type Tramite = {
   datos: Mapa;
   dudosos: string[];
   partes: Partes;
-  autorizaciones: Record<string, { soporte?: string; [clave: string]: unknown }>;
+  autorizaciones: Record<string, Autorizacion>;
   /** Resultado guardado por clave de consulta. */
-  consultas: Record<string, Record<string, unknown>>;
+  consultas: Record<string, Resultado>;
   departamento?: string | null;
   organismo?: string | null;
   ocrLineas?: LineaGuardada[];

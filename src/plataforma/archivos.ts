@@ -9,8 +9,13 @@ export interface SistemaArchivos {
   readonly cache: string;
   /** Texto del archivo, o null si no existe o no se puede leer. */
   leer(ruta: string): string | null;
-  /** Escribe de forma atómica: primero un hermano temporal y luego lo renombra encima. */
+  /**
+   * Escribe de forma atómica: primero un hermano temporal de nombre único y luego lo renombra
+   * encima. Lanza si no se pudo (disco lleno, permisos, cupo del navegador).
+   */
   escribir(ruta: string, texto: string): void;
+  /** Mueve un archivo (reemplaza el destino); lanza si no se pudo. */
+  mover(origen: string, destino: string): void;
   /** Copia un archivo (reemplaza el destino). */
   copiar(origen: string, destino: string): void;
   /** Borra un archivo o carpeta entera; lo ausente se ignora. */
@@ -23,6 +28,41 @@ export interface SistemaArchivos {
 
 /** Sufijo de los temporales de escritura atómica: nunca se listan como datos. */
 export const SUFIJO_TEMPORAL = '.escribiendo';
+
+/** Hermano temporal de una escritura; `unico` evita que dos escrituras compartan uno. */
+export function temporalDe(ruta: string, unico: string): string {
+  return `${ruta}.${unico}${SUFIJO_TEMPORAL}`;
+}
+
+/** Un tramo "." o ".." también cuando viene codificado (%2E). */
+function tramo(parte: string): string {
+  try {
+    return decodeURIComponent(parte);
+  } catch {
+    return parte;
+  }
+}
+
+/** La ruta con "." y ".." resueltos, para decidir dónde queda de verdad un archivo. */
+export function rutaNormalizada(ruta: string): string {
+  const salida: string[] = [];
+  for (const parte of ruta.split('/')) {
+    const t = tramo(parte);
+    if (t === '.') continue;
+    // lo que sube más allá del comienzo se queda en el comienzo
+    if (t === '..') {
+      if (salida.length > 1 || (salida.length === 1 && salida[0] !== '')) salida.pop();
+      continue;
+    }
+    salida.push(parte);
+  }
+  return salida.join('/');
+}
+
+/** Si la ruta, ya normalizada, queda dentro de la carpeta. */
+export function estaDentro(ruta: string, carpeta: string): boolean {
+  return typeof ruta === 'string' && rutaNormalizada(ruta).startsWith(carpeta + '/');
+}
 
 export function unir(...partes: string[]): string {
   return partes

@@ -1,7 +1,8 @@
 /** Archivos del celular sobre expo-file-system (API síncrona de File / Directory / Paths). */
+import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { SUFIJO_TEMPORAL, type SistemaArchivos } from './archivos';
+import { temporalDe, type SistemaArchivos } from './archivos';
 
 function sinBarra(uri: string): string {
   return uri.replace(/\/+$/, '');
@@ -26,9 +27,20 @@ export function archivosDispositivo(): SistemaArchivos {
     escribir(ruta, texto) {
       const carpeta = padre(ruta);
       if (!carpeta.exists) carpeta.create({ intermediates: true, idempotent: true });
-      const temporal = new File(ruta + SUFIJO_TEMPORAL);
-      temporal.write(texto);
-      temporal.moveSync(new File(ruta), { overwrite: true });
+      const temporal = new File(temporalDe(ruta, randomUUID()));
+      try {
+        temporal.write(texto);
+        temporal.moveSync(new File(ruta), { overwrite: true });
+      } catch (error) {
+        // el temporal a medias ocupa espacio: se quita y el archivo anterior queda entero
+        if (temporal.exists) temporal.delete();
+        throw error;
+      }
+    },
+    mover(origen, destino) {
+      const carpeta = padre(destino);
+      if (!carpeta.exists) carpeta.create({ intermediates: true, idempotent: true });
+      new File(origen).moveSync(new File(destino), { overwrite: true });
     },
     copiar(origen, destino) {
       const carpeta = padre(destino);

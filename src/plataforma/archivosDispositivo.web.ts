@@ -9,6 +9,13 @@ function almacen(): Storage | null {
   }
 }
 
+/** Para escribir hace falta el almacenamiento: sin él la escritura no se da por hecha. */
+function paraEscribir(): Storage {
+  const ls = almacen();
+  if (!ls) throw new Error('El navegador no deja guardar datos');
+  return ls;
+}
+
 function claves(): string[] {
   const ls = almacen();
   if (!ls) return [];
@@ -27,14 +34,23 @@ export function archivosDispositivo(): SistemaArchivos {
     leer(ruta) {
       return almacen()?.getItem(ruta) ?? null;
     },
-    // setItem ya es atómico: no hace falta el hermano temporal
+    // setItem ya es atómico: no hace falta el hermano temporal. Con el cupo lleno lanza
+    // QuotaExceededError y la clave conserva su valor anterior.
     escribir(ruta, texto) {
-      almacen()?.setItem(ruta, texto);
+      paraEscribir().setItem(ruta, texto);
+    },
+    mover(origen, destino) {
+      const ls = paraEscribir();
+      const texto = ls.getItem(origen);
+      if (texto == null) throw new Error('no existe');
+      ls.setItem(destino, texto);
+      ls.removeItem(origen);
     },
     copiar(origen, destino) {
-      const texto = almacen()?.getItem(origen);
+      const ls = paraEscribir();
+      const texto = ls.getItem(origen);
       if (texto == null) throw new Error('no existe');
-      almacen()?.setItem(destino, texto);
+      ls.setItem(destino, texto);
     },
     borrar(ruta) {
       const ls = almacen();

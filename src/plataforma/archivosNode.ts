@@ -8,9 +8,10 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { randomUUID } from 'node:crypto';
 import { dirname, join } from 'node:path';
 
-import { SUFIJO_TEMPORAL, type SistemaArchivos } from './archivos';
+import { temporalDe, type SistemaArchivos } from './archivos';
 
 export function archivosNode(raiz: string): SistemaArchivos {
   return {
@@ -25,9 +26,18 @@ export function archivosNode(raiz: string): SistemaArchivos {
     },
     escribir(ruta, texto) {
       mkdirSync(dirname(ruta), { recursive: true });
-      const temporal = ruta + SUFIJO_TEMPORAL;
-      writeFileSync(temporal, texto, 'utf8');
-      renameSync(temporal, ruta);
+      const temporal = temporalDe(ruta, randomUUID());
+      try {
+        writeFileSync(temporal, texto, 'utf8');
+        renameSync(temporal, ruta);
+      } catch (error) {
+        rmSync(temporal, { force: true, recursive: true });
+        throw error;
+      }
+    },
+    mover(origen, destino) {
+      mkdirSync(dirname(destino), { recursive: true });
+      renameSync(origen, destino);
     },
     copiar(origen, destino) {
       mkdirSync(dirname(destino), { recursive: true });

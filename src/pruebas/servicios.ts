@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { crearAlmacen } from '../aplicacion/almacen';
 import type { Servicios } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
+import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { carpetaTemporal } from './carpetaTemporal';
 
 export function serviciosDePrueba(
@@ -12,7 +13,7 @@ export function serviciosDePrueba(
   const raiz = carpetaTemporal();
   return {
     raiz,
-    almacen: crearAlmacen(archivosNode(raiz), opciones.ahora),
+    almacen: crearAlmacen(archivosNode(raiz), bytesAlAzarNode, opciones.ahora),
     config: opciones.config ?? {},
     pedirJson: opciones.pedirJson ?? (async () => null),
     // Jest no tiene visor web: las consultas en el portal se prueban en Chromium.

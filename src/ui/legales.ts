@@ -41,6 +41,10 @@ Versión ${VERSION_TERMINOS}
 ## Cuánto tiempo
 Cada trámite se borra solo cuando se cumple su plazo (30 días si no eliges otro). Puedes cambiar el plazo para los trámites nuevos o borrar todo cuando quieras desde Privacidad y ajustes.
 
+## Copias de seguridad
+- En Android, la app no entra en la copia de seguridad automática del celular: tus trámites no se copian a tu cuenta en la nube.
+- En iPhone, la copia de seguridad del propio celular (en iCloud o en un computador) puede incluir los archivos de la app hasta que se borren. Esas copias las guarda Apple o tu computador con sus propias reglas.
+
 ## Con quién se habla
 - Con los portales oficiales, solo cuando tú haces una consulta: ellos reciben lo que se escribe en sus páginas, como en tu navegador.
 - Con el servidor de la app, solo para saber si hay una versión nueva. Ese pedido no lleva ningún dato tuyo ni de tus trámites.

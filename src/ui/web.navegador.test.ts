@@ -103,3 +103,52 @@ test('de la bienvenida a borrar todo en la compilación web', async () => {
   expect(await clavesTramites()).toHaveLength(0);
   expect(fallas).toEqual([]);
 });
+
+test('con el cupo del navegador lleno avisa que no se guardó y lo anterior queda', async () => {
+  const aviso = pagina.getByText(
+    'No se pudo guardar en el celular. Libera espacio e intenta de nuevo.',
+  );
+  const documento = pagina.getByLabel('Número de documento', { exact: true });
+  const leer = (clave: string) => pagina.evaluate((c) => localStorage.getItem(c), clave);
+  await pagina.goto(servidor.url);
+  await boton('Acepto los términos y empiezo').click();
+  await boton('Trámite con placa y cédula o VIN').click();
+  await pagina.getByLabel('Placa', { exact: true }).fill('abc123');
+  const [clave] = await clavesTramites();
+  const antes = await leer(clave);
+
+  // se llena el cupo como lo harían un trámite enorme o miles de trámites
+  await pagina.evaluate(() => {
+    let i = 0;
+    for (let largo = 1 << 20; largo >= 1; largo >>= 1) {
+      const trozo = 'x'.repeat(largo);
+      for (;;) {
+        try {
+          localStorage.setItem(`relleno/${i++}`, trozo);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  await documento.fill('79123456');
+  await aviso.waitFor();
+  await capturar('7-cupo-lleno');
+  expect(await leer(clave)).toBe(antes);
+
+  await pagina.evaluate(() => {
+    for (const c of Object.keys(localStorage))
+      if (c.startsWith('relleno/')) localStorage.removeItem(c);
+  });
+  await documento.fill('79123456');
+  await aviso.waitFor({ state: 'detached' });
+  expect(JSON.parse((await leer(clave)) ?? '{}').datos.documento).toBe('79123456');
+  expect(fallas).toEqual([]);
+});
+
+test('la compilación web sirve el favicon dibujado de la marca', async () => {
+  const respuesta = await pagina.request.get(`${servidor.url}/favicon.ico`);
+  expect(respuesta.ok()).toBe(true);
+  // un .ico empieza con 0, 0, 1, 0
+  expect([...(await respuesta.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});

@@ -26,7 +26,7 @@ function tramite(): Tramite {
     dudosos: [],
     partes: { vendedor: {}, comprador: {}, tramite: {} },
     autorizaciones: {},
-    consultas: { simit_comparendos: { ok: true } },
+    consultas: { simit_comparendos: { ok: false, error: 'x' } },
   };
 }
 
@@ -52,7 +52,7 @@ const item = (fuente: string, rol: ItemCola['rol'] = 'vehiculo'): ItemCola => ({
 test('el RUNT completa el vehículo y el organismo; un fallo se guarda sin completar nada', () => {
   const r = exito({ marca: 'MAZDA', autoridad_transito: 'STRIA TTE DUITAMA' });
   const t = conResultado(tramite(), item('runt'), r);
-  expect(t.consultas).toEqual({ simit_comparendos: { ok: true }, runt: r });
+  expect(t.consultas).toEqual({ simit_comparendos: { ok: false, error: 'x' }, runt: r });
   expect(t.datos.marca).toBe('MAZDA');
   expect(t.partes.tramite.organismo_transito).toBe('STRIA TTE DUITAMA');
   const fallo = conResultado(tramite(), item('runt'), { ok: false, error: 'x' });

@@ -28,7 +28,7 @@ export function leerMensaje(
 export function conResultado(tramite: Tramite, item: ItemCola, resultado: Resultado): Tramite {
   let t: Tramite = {
     ...tramite,
-    consultas: { ...tramite.consultas, [item.clave]: resultado as Record<string, unknown> },
+    consultas: { ...tramite.consultas, [item.clave]: resultado },
   };
   if (!resultado.ok) return t;
   if (item.fuente === 'runt') t = completarDesdeRunt(t, resultado.datos.extraido);

@@ -1,6 +1,6 @@
 /** Lo que la pantalla de consulta arma al abrirse: dirección, modo y estado inicial. */
-import { comoTexto, normalizar, type Tramite } from '../../datos';
-import { esObjeto, frases } from '../comun';
+import { comoTexto, esObjeto, normalizar, type Tramite } from '../../datos';
+import { frases } from '../comun';
 import { valoresPara } from '../completar';
 import { faltaEnUrl, nombreConsulta } from '../plan';
 import type { Fuente, ItemCola, Valores } from '../tipos';
@@ -48,7 +48,7 @@ export function prepararConsulta(
   tramite: Tramite,
   { token, puedeGuiar = () => true }: OpcionesConsulta,
 ): ContextoConsulta {
-  const cfg: Fuente = esObjeto(item.cfg) ? item.cfg : { url: '', pasos: [] };
+  const cfg: Fuente = item.cfg && esObjeto(item.cfg) ? item.cfg : { url: '', pasos: [] };
   const valores = valoresPara(tramite, item.rol);
   const url = comoTexto(cfg.url);
   const direccion = direccionConsulta(url, valores);

@@ -1,6 +1,6 @@
 /** Renglones para mostrar: diferencias tarjeta/RUNT y líneas de resumen partidas. */
-import { comoTexto, type Comparacion } from '../../datos';
-import { entradas, esObjeto } from '../comun';
+import { comoTexto, esObjeto, type Comparacion } from '../../datos';
+import { entradas } from '../comun';
 
 export type DiferenciaRunt = { fuente: string; campo: string; tarjeta: string; runt: string };
 

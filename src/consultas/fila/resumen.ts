@@ -1,6 +1,6 @@
 /** Resumen de la última fila (`ultimaFila`), sus avisos y el lugar que sugiere el RUNT. */
-import type { Tramite, UltimaFila } from '../../datos';
-import { esObjeto, propio } from '../comun';
+import { esObjeto, type Tramite, type UltimaFila } from '../../datos';
+import { propio } from '../comun';
 import { departamentoSugerido, organismoSugerido } from '../lugar';
 import type { Portales } from '../tipos';
 
@@ -37,7 +37,7 @@ export type AvisoFila = { nivel: NivelAvisoFila; texto: string };
 /** Avisos para la persona según cómo terminó la última fila. */
 export function avisosFila(tramite: Tramite): AvisoFila[] {
   const fila = tramite?.ultimaFila;
-  if (!esObjeto(fila)) return [];
+  if (!fila || !esObjeto(fila)) return [];
   const avisos: AvisoFila[] = [];
   const { hechas, total } = fila;
   const fallas = Array.isArray(fila.fallidas) ? fila.fallidas.length : 0;

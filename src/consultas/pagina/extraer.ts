@@ -1,4 +1,5 @@
 /** Guion que espera el resultado del portal y lee las reglas de `extraer`. */
+import { esObjeto } from '../../datos/objeto';
 import type { ReglasExtraer } from '../tipos';
 import { envolver } from './biblioteca';
 import { milisegundos, TIEMPO_ESPERA_MS } from './tiempos';
@@ -45,7 +46,7 @@ __esperar(__sel, __espera, function (primero) {
 
 /** Texto de las reglas: solo las de texto (las demás no se pueden leer). */
 function reglasDeTexto(reglas: ReglasExtraer | null | undefined): ReglasExtraer {
-  const entradas = reglas && typeof reglas === 'object' ? Object.entries(reglas) : [];
+  const entradas = esObjeto(reglas) ? Object.entries(reglas) : [];
   return Object.fromEntries(entradas.filter(([, regla]) => typeof regla === 'string'));
 }
 

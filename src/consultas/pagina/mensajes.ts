@@ -1,4 +1,5 @@
 /** Mensajes que los guiones envían desde la página, y su validación. */
+import { esObjeto } from '../../datos/objeto';
 
 /** Un paso terminó o falló; `i` es -1 ante una excepción inesperada. */
 export type MensajePaso = { tipo: 'paso'; n: string; i: number; ok: boolean; error?: string };
@@ -14,18 +15,12 @@ export type MensajePagina = MensajePaso | MensajeResultado | MensajeResultadoErr
 
 type Registro = Record<string, unknown>;
 
-function esRegistro(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
 function textoOpcional(valor: unknown): boolean {
   return valor === undefined || typeof valor === 'string';
 }
 
 function extraidoValido(valor: unknown): boolean {
-  return (
-    esRegistro(valor) && Object.values(valor).every((v) => v === null || typeof v === 'string')
-  );
+  return esObjeto(valor) && Object.values(valor).every((v) => v === null || typeof v === 'string');
 }
 
 /** Forma de cada tipo de mensaje. */
@@ -42,7 +37,7 @@ export function mensajeValido(
   mensaje: unknown,
   token: string | null | undefined,
 ): mensaje is MensajePagina {
-  if (!esRegistro(mensaje) || typeof token !== 'string' || token === '') return false;
+  if (!esObjeto(mensaje) || typeof token !== 'string' || token === '') return false;
   if (mensaje.n !== token || typeof mensaje.tipo !== 'string') return false;
   const forma = Object.prototype.hasOwnProperty.call(FORMAS, mensaje.tipo)
     ? FORMAS[mensaje.tipo]

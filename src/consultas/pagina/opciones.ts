@@ -1,4 +1,5 @@
 /** Cómo se busca la opción que corresponde a un valor en una lista del portal. */
+import { esObjeto } from '../../datos/objeto';
 import { normalizar } from '../../datos/texto';
 
 /** Grupos de nombres con que los portales listan un tipo de documento (sin tildes, minúsculas). */
@@ -42,7 +43,7 @@ export function candidatosOpcion(valor: unknown, mapa?: Record<string, string>):
   const grupo = grupoDe(clave);
   const claveGrupo = grupo === null ? null : claveOpcion(grupo);
   let destino = '';
-  const entradas = mapa && typeof mapa === 'object' ? Object.entries(mapa) : [];
+  const entradas = esObjeto(mapa) ? Object.entries(mapa) : [];
   for (const [desde, hacia] of entradas) {
     const k = claveOpcion(desde);
     if (typeof hacia === 'string' && (k === clave || (claveGrupo !== null && k === claveGrupo))) {

@@ -80,7 +80,7 @@ export function valoresComunes(
 ): Comunes {
   const t = ficha.tramite;
   const segundas = Object.fromEntries(
-    ROLES.map((rol) => [rol, segundaPersona(tramite?.datos ?? {}, tramite?.partes, rol)]),
+    ROLES.map((rol) => [rol, segundaPersona(tramite.datos, tramite.partes, rol)]),
   ) as Record<RolPersona, Mapa | null>;
   const personas = (rol: RolPersona) => [ficha[rol], ...(segundas[rol] ? [segundas[rol]] : [])];
   const por = (f: (rol: RolPersona) => string) =>

@@ -1,9 +1,11 @@
+import { calcular } from '../../consultas';
+import type { Tramite } from '../../datos';
+import { leido } from '../../pruebas/leido';
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, vistaEditable } from './documento';
-import { calculoDe, tramiteCon } from './fixtures/tramites';
-import type { Tramite } from '../../datos';
 import { faltantesFormularios, porDecidir } from './faltantes';
-import type { CalculoFormularios, IdFormulario } from './tipos';
+import { calculoDe, tramiteCon } from './fixtures/tramites';
+import type { IdFormulario } from './tipos';
 
 const SIN_IMAGENES = {};
 
@@ -47,28 +49,28 @@ test('la vista editable enlaza cada dato y pinta los vacíos', () => {
 
 describe('entradas raras no tumban los formularios', () => {
   const larga = `${'CLÁUSULA '.repeat(5000)}${'X'.repeat(3000)}`;
-  const raro = {
-    datos: null,
-    partes: { tramite: null, vendedor2: null },
-    consultas: { runt: { ok: true, datos: null } },
-  } as unknown as Tramite;
-  test.each<[string, Tramite, unknown]>([
-    ['sin ficha', tramiteCon(), {}],
-    ['secciones nulas', raro, { vehiculo: null, vendedor: null, comprador: null, tramite: null }],
+  // llegan como el almacén entrega un archivo viejo o a medias
+  test.each<[string, Tramite]>([
+    ['trámite vacío', leido({})],
+    [
+      'resultado del RUNT sin datos',
+      leido({ partes: { vendedor2: {} }, consultas: { runt: { ok: true, datos: null } } }),
+    ],
     [
       'textos enormes',
-      raro,
-      {
-        tramite: {
-          observaciones: larga,
-          observaciones_fun: larga,
-          tramites: '3 18',
-          traslado_a: larga,
+      leido({
+        partes: {
+          tramite: {
+            observaciones: larga,
+            observaciones_fun: larga,
+            tramites: '3 18',
+            traslado_a: larga,
+          },
         },
-      },
+      }),
     ],
-  ])('%s', (_, t, ficha) => {
-    const calculo = { ficha } as CalculoFormularios;
+  ])('%s', (_, t) => {
+    const calculo = calcular(t);
     for (const id of ['fun', 'compraventa', 'mandato'] as const) {
       expect(documentoFormularios(t, calculo, id, SIN_IMAGENES).html).toContain('class="pagina');
       expect(vistaEditable(t, calculo, id, SIN_IMAGENES).archivo).toMatch(/ vehiculo$/);

@@ -1,7 +1,6 @@
 /** Documento de cada formulario: para imprimir en PDF o para tocar y corregir. */
 import { esVacio, type Tramite } from '../../datos';
 import { IMAGENES_FORMULARIOS } from '../imagenes';
-import { fichaCompleta } from './entrada';
 import { formulariosHtml } from './html';
 import { paginasFormularios } from './paginas';
 import type { CalculoFormularios, DocumentoFormulario, IdFormulario } from './tipos';
@@ -21,7 +20,7 @@ function documento(
 ): DocumentoFormulario {
   const paginas = paginasFormularios(tramite, calculo).filter((p) => p.imagen === id);
   const titulo = TITULOS[id] ?? String(id);
-  const placa = fichaCompleta(calculo?.ficha).vehiculo.placa;
+  const placa = calculo.ficha.vehiculo.placa;
   const nombrePlaca = esVacio(placa) ? 'vehiculo' : String(placa);
   const horizontal = id === 'fun';
   return {

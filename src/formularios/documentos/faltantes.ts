@@ -1,14 +1,12 @@
 /** Lo que aún falta o está por decidir para llenar los formularios. */
 import { esVacio, pendientes, segundaPersona, type Ficha, type Tramite } from '../../datos';
-import { fichaCompleta } from './entrada';
 import { OTROS, TRASLADO } from './modelo';
 import { PIEZA_REGRABADA, regrabado, valoresRunt, type ClaveRegrabacion } from './runt';
 import { tramitesElegidos } from './valores';
 
 /** Decisiones abiertas, en el orden en que se preguntan. */
-export function porDecidir(tramite: Tramite, entrada: Ficha): string[] {
-  const ficha = fichaCompleta(entrada);
-  const datos = tramite?.datos ?? {};
+export function porDecidir(tramite: Tramite, ficha: Ficha): string[] {
+  const { datos } = tramite;
   const t = ficha.tramite;
   return [
     esVacio(t.mandatario_conocido) && 'mandatario',
@@ -23,8 +21,7 @@ const SEGUNDA_REQUERIDOS = ['primer_apellido', 'nombres', 'tipo_documento', 'doc
 const NO_PIDEN_LOS_FORMULARIOS = new Set(['tramite.fecha', 'vehiculo.licencia']);
 
 /** Rutas "{grupo}.{campo}" que los formularios aún necesitan. */
-export function faltantesFormularios(tramite: Tramite, entrada: Ficha): Set<string> {
-  const ficha = fichaCompleta(entrada);
+export function faltantesFormularios(tramite: Tramite, ficha: Ficha): Set<string> {
   const v = ficha.vehiculo;
   const runt = valoresRunt(tramite);
   const elegidos = tramitesElegidos(ficha.tramite.tramites);
@@ -42,7 +39,7 @@ export function faltantesFormularios(tramite: Tramite, entrada: Ficha): Set<stri
     faltan.add('tramite.otro_tramite');
   }
   for (const rol of ['vendedor', 'comprador'] as const) {
-    const segunda = segundaPersona(tramite?.datos ?? {}, tramite?.partes, rol);
+    const segunda = segundaPersona(tramite.datos, tramite.partes, rol);
     if (!segunda) continue;
     for (const campo of SEGUNDA_REQUERIDOS) {
       if (esVacio(segunda[campo])) faltan.add(`${rol}2.${campo}`);

@@ -1,3 +1,4 @@
+import { leido } from '../../pruebas/leido';
 import { claveDeEnlace } from './enlaces';
 import { faltantesFormularios, porDecidir } from './faltantes';
 import { fechaTramite } from './fechas';
@@ -169,7 +170,7 @@ describe('textoPrenda con RUNT', () => {
   const conRunt = (extraido: Record<string, string>) =>
     tramiteCon({
       datos: { limitacion_propiedad: 'X - DE LA TARJETA' },
-      consultas: { runt: { ok: true, datos: { extraido } } },
+      consultas: leido({ consultas: { runt: { ok: true, datos: { extraido } } } }).consultas,
     });
   test.each([
     [{ prenda: 'Acreedor: BANCO UNO\nFecha de Inscripción: 01/02/2020' }, 'BANCO UNO'],

@@ -1,7 +1,6 @@
 /** Composición de las tres páginas de formulario de un trámite. */
 import type { Tramite } from '../../datos';
 import { filtrarCampos, valoresComunes } from './comunes';
-import { fichaCompleta } from './entrada';
 import { OPCIONES_FORMULARIO, type OpcionesFormulario } from './modelo';
 import { camposCompraventa, camposMandato } from './paginaContratos';
 import { camposFun } from './paginaFun';
@@ -14,7 +13,7 @@ export function paginasFormularios(
   opciones: Partial<OpcionesFormulario> = {},
   hoy: Date = new Date(),
 ): Pagina[] {
-  const ficha = fichaCompleta(calculo?.ficha);
+  const { ficha } = calculo;
   const c = valoresComunes(tramite, ficha, { ...OPCIONES_FORMULARIO, ...opciones }, hoy);
   return [
     {

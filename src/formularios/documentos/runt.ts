@@ -1,7 +1,6 @@
 /** Lo que el FUN toma de la consulta del RUNT: prenda y regrabaciones. */
-import { registrosRunt, resumenPrenda, sinNovedad } from '../../consultas';
+import { extraidoDe, registrosRunt, resumenPrenda, sinNovedad } from '../../consultas';
 import { comoTexto, esVacio, type Mapa, type Tramite } from '../../datos';
-import { extraidoDe } from '../resumen/resultados';
 import { recortado } from './valores';
 
 export type ValoresRunt = Readonly<Record<string, unknown>>;
@@ -35,7 +34,7 @@ export function textoPrenda(tramite: Tramite): string | null {
   const runt = valoresRunt(tramite);
   const texto = runt
     ? textoPrendaRunt(runt)
-    : recortado(tramite?.datos?.limitacion_propiedad).replace(/^[\s\S]*? - /, '');
+    : recortado(tramite.datos.limitacion_propiedad).replace(/^[\s\S]*? - /, '');
   return recortado(texto) || null;
 }
 

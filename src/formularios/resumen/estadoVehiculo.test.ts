@@ -1,3 +1,5 @@
+import { calcular } from '../../consultas';
+import { leido } from '../../pruebas/leido';
 import { estadoVehiculo } from '.';
 import { AHORA, alerta, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
 
@@ -97,10 +99,13 @@ test.each([
   expect(estadoVehiculo(tramite, { alertas: [] }, {}, AHORA).nivel).toBe(nivel);
 });
 
-test.each([null, { alertas: 'x' }, { alertas: [null, 7] }])(
-  'un cálculo ausente o raro (%j) no tumba nada',
-  (calculo) => {
-    const tramite = tramiteCon({ runt: limpio }, { modelo: '2024' });
-    expect(estadoVehiculo(tramite, calculo as never, {}, AHORA).nivel).toBe('ok');
-  },
-);
+// llegan como el almacén entrega un archivo viejo o a medias
+test.each<[Record<string, unknown>, string]>([
+  [{}, 'nada'],
+  [{ consultas: { runt: 'roto' } }, 'nada'],
+  [{ consultas: { runt: { ok: true, datos: 5 } } }, 'ok'],
+  [{ consultas: { runt: { ok: 'si' } } }, 'alerta'],
+])('un trámite guardado a medias (%j) no tumba nada', (crudo, nivel) => {
+  const tramite = leido(crudo);
+  expect(estadoVehiculo(tramite, calcular(tramite), {}, AHORA).nivel).toBe(nivel);
+});

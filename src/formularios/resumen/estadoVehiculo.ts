@@ -1,7 +1,7 @@
 /** Estado general del vehículo a partir de las alertas y las tarjetas de resumen. */
+import { hayResultadoBueno } from '../../consultas';
 import type { Tramite } from '../../datos';
 import { nombreFuente } from './nombreFuente';
-import { alertasDe, consultasDe, hayResultadoBueno } from './resultados';
 import { resumenConsultas } from './resumenConsultas';
 import type { CalculoAlertas, CuentasConsultas, EstadoVehiculo, RenglonEstado } from './tipos';
 
@@ -12,13 +12,13 @@ const NO_SE_PUDO = 'No se pudo consultar';
  * `fallidas`: fallidas sin resultado bueno.
  */
 export function estadoVehiculo(
-  tramite: Partial<Tramite> | null | undefined,
-  calculo: CalculoAlertas | null | undefined,
+  tramite: Tramite,
+  calculo: CalculoAlertas,
   { pendientes = 0, fallidas = 0 }: CuentasConsultas = {},
   ahora: Date = new Date(),
 ): EstadoVehiculo {
-  if (Object.keys(consultasDe(tramite)).length === 0) return { nivel: 'nada', renglones: [] };
-  const renglones: RenglonEstado[] = alertasDe(calculo?.alertas).map((a) => ({
+  if (Object.keys(tramite.consultas).length === 0) return { nivel: 'nada', renglones: [] };
+  const renglones: RenglonEstado[] = calculo.alertas.map((a) => ({
     nivel: a.nivel === 'bloqueante' ? 'mal' : 'alerta',
     texto: `${nombreFuente(a.fuente)}: ${a.mensaje}`,
   }));

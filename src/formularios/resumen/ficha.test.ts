@@ -1,5 +1,6 @@
 import { documentoFicha, fichaHtml, type CalculoFicha, type FuenteConsultada } from '.';
 import type { Tramite } from '../../datos';
+import { leido } from '../../pruebas/leido';
 import { calculoDe } from './fixtures/calculo';
 import { AHORA, alerta, bueno, fallido, tramiteCon } from './fixtures/resultados';
 
@@ -66,9 +67,9 @@ describe('veredicto', () => {
     expect(ficha(conRunt(), { alertas })).toContain(`<p class="veredicto">${linea}</p>`);
   });
 
-  test('un hueco en la lista de alertas no cuenta ni tumba la ficha', () => {
-    const alertas = [null, b] as unknown as CalculoFicha['alertas'];
-    expect(ficha(conRunt(), { alertas })).toContain(
+  test('resultados guardados rotos, ya leídos, no tumban la ficha', () => {
+    const tramite = leido({ consultas: { runt: { ok: true, datos: null }, simit: 'roto' } });
+    expect(ficha(tramite, { alertas: [b] })).toContain(
       '<p class="veredicto"><span class="rojo">Con impedimentos para el traspaso</span> (1).</p>',
     );
   });

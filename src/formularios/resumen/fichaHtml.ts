@@ -15,7 +15,6 @@ import {
   veredicto,
 } from './fichaSecciones';
 import { nombrePendiente } from './nombresCampos';
-import { alertasDe, consultasDe } from './resultados';
 import { resumenConsultas } from './resumenConsultas';
 import type { CalculoFicha, DocumentoFicha, FuenteConsultada } from './tipos';
 
@@ -40,19 +39,11 @@ function cabecera(vehiculo: Mapa, ahora: Date): string {
   );
 }
 
-function lista<T>(valor: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(valor) ? valor : [];
-}
-
 /** Secciones en orden; las opcionales toman número solo cuando aparecen. */
-function secciones(tramite: Partial<Tramite>, calculo: CalculoFicha, ahora: Date): string {
-  const ficha = calculo?.ficha ?? { vehiculo: {}, vendedor: {}, comprador: {}, tramite: {} };
-  const consultas = consultasDe(tramite);
+function secciones(tramite: Tramite, calculo: CalculoFicha, ahora: Date): string {
+  const { ficha, alertas, informacion, invalidos, pendientes } = calculo;
+  const { consultas } = tramite;
   const hayConsultas = Object.keys(consultas).length > 0;
-  const alertas = alertasDe(calculo?.alertas);
-  const informacion = lista(calculo?.informacion);
-  const invalidos = lista(calculo?.invalidos);
-  const pendientes = lista(calculo?.pendientes);
   const tarjetas = resumenConsultas(tramite, ahora);
   const negocio = camposLlenos(ficha.tramite).some(([campo]) => campo !== 'tramite');
   const partes: [string, string | null, string?][] = [
@@ -87,8 +78,8 @@ function secciones(tramite: Partial<Tramite>, calculo: CalculoFicha, ahora: Date
     .join('');
 }
 
-function notaPermiso(tramite: Partial<Tramite>): string {
-  const permisos = tramite.permisos;
+function notaPermiso(tramite: Tramite): string {
+  const { permisos } = tramite;
   if (esVacio(permisos?.vendedor) || esVacio(permisos?.comprador)) return '';
   return (
     '<p class="nota">El usuario confirmó tener permiso del vendedor y del comprador para consultar ' +
@@ -108,14 +99,13 @@ function pie(fuentes: readonly FuenteConsultada[]): string {
 
 /** HTML de la ficha de traspaso; todo valor pasa por `esc`. */
 export function fichaHtml(
-  tramite: Partial<Tramite> | null | undefined,
+  tramite: Tramite,
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
 ): string {
-  const t = tramite ?? {};
-  const vehiculo = calculo?.ficha?.vehiculo ?? {};
-  const sinTarjeta = t.sinTarjeta
+  const { vehiculo } = calculo.ficha;
+  const sinTarjeta = tramite.sinTarjeta
     ? '<p class="nota">Sin tarjeta de propiedad: los datos del vehículo vienen del RUNT y no se compararon con la tarjeta.</p>'
     : '';
   return (
@@ -123,21 +113,21 @@ export function fichaHtml(
     `<title>${TITULO}</title><style>${ESTILO_FICHA}</style></head><body>` +
     cabecera(vehiculo, ahora) +
     sinTarjeta +
-    secciones(t, calculo, ahora) +
-    notaPermiso(t) +
-    pie(lista(fuentes)) +
+    secciones(tramite, calculo, ahora) +
+    notaPermiso(tramite) +
+    pie(fuentes) +
     '</body></html>'
   );
 }
 
 /** La ficha como documento del visor: carta vertical con margen de 24 puntos. */
 export function documentoFicha(
-  tramite: Partial<Tramite> | null | undefined,
+  tramite: Tramite,
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
 ): DocumentoFicha {
-  const placa = comoTexto(calculo?.ficha?.vehiculo?.placa).trim();
+  const placa = comoTexto(calculo.ficha.vehiculo.placa).trim();
   return {
     titulo: 'Ficha del traspaso',
     archivo: `Ficha ${placa}`.trim(),

@@ -1,6 +1,13 @@
 /** Partes de la ficha de traspaso, cada una como HTML con los valores escapados. */
 import { estadoConsulta, type Alerta } from '../../consultas';
-import { comoTexto, esVacio, mostrarDato, type Mapa } from '../../datos';
+import {
+  comoTexto,
+  esVacio,
+  mostrarDato,
+  type Mapa,
+  type Resultado,
+  type Tramite,
+} from '../../datos';
 import { esc } from './esc';
 import { nombreCampo } from './nombresCampos';
 import { nombreFuente } from './nombreFuente';
@@ -101,19 +108,14 @@ export function tablaPartes(vendedor: Mapa | null | undefined, comprador: Mapa |
   return tabla(['', 'Vendedor', 'Comprador'], filas);
 }
 
-function registro(valor: unknown): Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null ? (valor as Record<string, unknown>) : {};
-}
-
 /** Fecha de lectura de un resultado bueno, o el error de uno fallido. */
-function fechaOError(resultado: unknown): string {
-  const r = registro(resultado);
-  if (r.ok !== true) return comoTexto(r.error);
-  return comoTexto(registro(r.datos).fecha).slice(0, 16).replace('T', ' ');
+function fechaOError(resultado: Resultado): string {
+  if (!resultado.ok) return resultado.error;
+  return resultado.datos.fecha.slice(0, 16).replace('T', ' ');
 }
 
 /** Tabla "Fuente · Resultado · Fecha" de los resultados guardados, en su orden. */
-export function tablaConsultas(consultas: Record<string, unknown>): string {
+export function tablaConsultas(consultas: Tramite['consultas']): string {
   const filas = Object.entries(consultas).map(([clave, resultado]) => {
     const { texto, nivel } = estadoConsulta(resultado);
     return (

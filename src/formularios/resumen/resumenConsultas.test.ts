@@ -1,3 +1,5 @@
+import type { Extraido } from '../../datos';
+import { leido } from '../../pruebas/leido';
 import { resumenConsultas } from '.';
 import { AHORA, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
 
@@ -6,7 +8,7 @@ const RTM_VIGENTE =
   'Tipo Revisión: REVISIÓN TÉCNICO-MECÁNICA Fecha Expedición: 20/05/2026 Fecha Vigencia: 20/05/2027 ' +
   'CDA expide RTM: CDA DUITAMA LTDA Vigente: SI Nro. certificado: 98765432 Información consistente: SI';
 
-function tarjetaDe(titulo: string, runt: Record<string, unknown>, modelo: string | null = null) {
+function tarjetaDe(titulo: string, runt: Extraido, modelo: string | null = null) {
   const tramite = tramiteCon({ runt: bueno(runt) }, { modelo });
   return resumenConsultas(tramite, AHORA).find((t) => t.titulo === titulo);
 }
@@ -218,10 +220,12 @@ describe('tarjetas que aparecen', () => {
     });
   });
 
-  test.each([null, undefined, { consultas: 'roto' }, { consultas: { runt: 'roto' } }])(
-    'un trámite raro (%j) no tumba nada',
-    (tramite) => {
-      expect(resumenConsultas(tramite as never, AHORA)).toEqual([]);
-    },
-  );
+  // llegan como el almacén entrega un archivo viejo o a medias
+  test.each([
+    {},
+    { consultas: { runt: 'roto' } },
+    { consultas: { runt: { ok: true, datos: 'x' } } },
+  ])('un trámite guardado a medias (%j) no tumba nada', (crudo) => {
+    expect(resumenConsultas(leido(crudo), AHORA)).toEqual([]);
+  });
 });

@@ -1,13 +1,10 @@
 /** Tarjetas de resumen de los datos del RUNT y del historial de accidentes. */
-import { frasesRunt, resumenPrenda, sinNovedad } from '../../consultas';
-import { comoTexto, esVacio, normalizar, type Tramite } from '../../datos';
-import { extraidoDe } from './resultados';
+import { extraidoDe, frasesRunt, resumenPrenda, sinNovedad } from '../../consultas';
+import { comoTexto, esVacio, normalizar, type Extraido, type Tramite } from '../../datos';
 import { tarjetaSoat } from './soat';
 import { ausente, tarjeta } from './tarjeta';
 import { colapsar, fechaEnTexto, lectorEtiquetas } from './textoEtiquetado';
 import type { TarjetaResumen } from './tipos';
-
-type Extraido = Record<string, unknown>;
 
 const REGRABACIONES = [
   'regrabacion_motor',
@@ -128,17 +125,14 @@ function tarjetaAccidentes(x: Extraido): TarjetaResumen {
 }
 
 /** Tarjetas del registro, SOAT, revisión, garantías y accidentes, solo las que aplican. */
-export function resumenConsultas(
-  tramite: Partial<Tramite> | null | undefined,
-  ahora: Date = new Date(),
-): TarjetaResumen[] {
+export function resumenConsultas(tramite: Tramite, ahora: Date = new Date()): TarjetaResumen[] {
   const runt = extraidoDe(tramite, 'runt');
   const siniestros = extraidoDe(tramite, 'fasecolda_siniestros');
   const tarjetas = runt
     ? [
         tarjetaRegistro(runt),
         tarjetaSoat(runt.soat, ahora),
-        tarjetaTecnomecanica(runt.tecnomecanica, tramite?.datos?.modelo, ahora),
+        tarjetaTecnomecanica(runt.tecnomecanica, tramite.datos.modelo, ahora),
         tarjetaGarantias(runt),
       ]
     : [];

@@ -1,8 +1,7 @@
 /** Tarjetas de SOAT y de comparendos, multas y medidas correctivas. */
-import type { Alerta } from '../../consultas';
+import { extraidoDe, type Alerta } from '../../consultas';
 import type { Tramite } from '../../datos';
 import { nombreFuente } from './nombreFuente';
-import { alertasDe, consultasDe, extraidoDe } from './resultados';
 import { tarjetaSoat } from './soat';
 import { tarjeta } from './tarjeta';
 import type { TarjetaResumen } from './tipos';
@@ -26,18 +25,17 @@ function tarjetaMultas(clave: string, alertas: readonly Alerta[]): TarjetaResume
 
 /** Primero el SOAT, luego una tarjeta por cada fuente de multas consultada. */
 export function resumenSoatYMultas(
-  tramite: Partial<Tramite> | null | undefined,
-  alertas: readonly Alerta[] | null | undefined,
+  tramite: Tramite,
+  alertas: readonly Alerta[],
   ahora: Date = new Date(),
 ): TarjetaResumen[] {
   const runt = extraidoDe(tramite, 'runt');
   const soat =
     (runt && tarjetaSoat(runt.soat, ahora)) ??
     tarjeta('SOAT', 'nada', 'Aún no se ha consultado el RUNT');
-  const fuentes = Object.keys(consultasDe(tramite)).filter((k) => FUENTE_MULTAS.test(k));
+  const fuentes = Object.keys(tramite.consultas).filter((k) => FUENTE_MULTAS.test(k));
   if (fuentes.length === 0) {
     return [soat, tarjeta('Comparendos y multas', 'nada', 'Aún no se han consultado')];
   }
-  const lista = alertasDe(alertas);
-  return [soat, ...fuentes.map((k) => tarjetaMultas(k, lista))];
+  return [soat, ...fuentes.map((k) => tarjetaMultas(k, alertas))];
 }

@@ -36,7 +36,7 @@ export type EstadoVehiculo = { nivel: EstadoTarjeta; renglones: RenglonEstado[] 
 export type CuentasConsultas = { pendientes?: number; fallidas?: number };
 
 /** Lo que el estado del vehículo usa del cálculo del trámite. */
-export type CalculoAlertas = { alertas?: readonly Alerta[] | null };
+export type CalculoAlertas = { alertas: readonly Alerta[] };
 
 /** Lo que la ficha usa del cálculo del trámite. */
 export type CalculoFicha = {

@@ -10,6 +10,7 @@ export * from './Desplegable';
 export * from './Enlace';
 export * from './estilos';
 export * from './FranjaPrueba';
+export * from './Guardado';
 export * from './markdown';
 export * from './opcion';
 export * from './Opciones';

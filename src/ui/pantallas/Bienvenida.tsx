@@ -1,18 +1,26 @@
 /** Bienvenida: el aviso de independencia, la promesa de privacidad y los términos por aceptar. */
 import { useEstado } from '../../aplicacion/estado';
-import { Aviso, Boton, Caja, Pantalla, TextoMarkdown } from '../kit';
+import { Aviso, Boton, Caja, Pantalla, TextoMarkdown, useGuardado } from '../kit';
 import { AVISO_NO_OFICIAL, TERMINOS, VERSION_TERMINOS } from '../legales';
 
 export function Bienvenida() {
   const { ajustes, cambiarAjustes } = useEstado();
+  const guardado = useGuardado();
   // se conservan los portales propios y demás ajustes de quien ya aceptó otra versión
   const aceptar = () =>
-    cambiarAjustes({ ...ajustes, retencionDias: 30, terminosAceptados: VERSION_TERMINOS });
+    guardado.revisar(
+      cambiarAjustes({ ...ajustes, retencionDias: 30, terminosAceptados: VERSION_TERMINOS }),
+    );
   return (
     <Pantalla
       titulo="Bienvenido"
       sinVolver
-      pie={<Boton texto="Acepto los términos y empiezo" onPress={aceptar} />}
+      pie={
+        <>
+          {guardado.aviso}
+          <Boton texto="Acepto los términos y empiezo" onPress={aceptar} />
+        </>
+      }
     >
       <Aviso nivel="info" texto={AVISO_NO_OFICIAL} />
       <Aviso

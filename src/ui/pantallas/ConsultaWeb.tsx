@@ -10,7 +10,7 @@ import {
   navegacionPermitida,
 } from '../../consultas';
 import { AVISO_NO_OFICIAL } from '../../formularios/resumen';
-import { Aviso, Boton, Caja, colores, e, Pantalla } from '../kit';
+import { Aviso, Boton, Caja, colores, e, NO_SE_PUDO_GUARDAR, Pantalla } from '../kit';
 import { Cabecera } from './consultaWeb/Cabecera';
 import { useConsultaWeb, type PropsConsultaWeb } from './consultaWeb/useConsultaWeb';
 
@@ -18,7 +18,8 @@ export type { PropsConsultaWeb };
 
 export function ConsultaWeb(props: PropsConsultaWeb) {
   const { Visor } = useServicios().visorWeb;
-  const { estado, enviar, visor, dominios, alMensaje, privado } = useConsultaWeb(props);
+  const { estado, sinGuardar, guardarDeNuevo, parar, enviar, visor, dominios, alMensaje, privado } =
+    useConsultaWeb(props);
   if (!estado) return <SinTramite />;
   const enCola = props.alTerminar !== undefined;
   const mensaje = mensajeBajoCabecera(estado);
@@ -26,12 +27,13 @@ export function ConsultaWeb(props: PropsConsultaWeb) {
   const acciones = accionesConsulta(estado, enCola);
   return (
     <View style={s.marco}>
-      <Cabecera
-        estado={estado}
-        progreso={props.progreso}
-        enCola={enCola}
-        alParar={() => enviar({ tipo: 'parar' })}
-      />
+      <Cabecera estado={estado} progreso={props.progreso} enCola={enCola} alParar={parar} />
+      {sinGuardar ? (
+        <View style={s.guardar}>
+          <Aviso nivel="error" texto={NO_SE_PUDO_GUARDAR} />
+          <Boton texto="Guardar de nuevo" compacto onPress={guardarDeNuevo} />
+        </View>
+      ) : null}
       {mensaje ? <Text style={[e.texto, s.mensaje]}>{mensaje}</Text> : null}
       <Text style={[e.ayuda, s.pagina]} accessibilityHint={AVISO_NO_OFICIAL}>
         {lineaPagina(estado)}
@@ -118,4 +120,5 @@ const s = StyleSheet.create({
   },
   visor: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colores.borde },
   aparte: { margin: 16 },
+  guardar: { gap: 8, paddingHorizontal: 16, paddingTop: 10 },
 });

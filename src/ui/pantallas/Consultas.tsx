@@ -15,7 +15,7 @@ import {
   type NivelEstado,
 } from '../../consultas';
 import { esVacio } from '../../datos';
-import { Boton, Caja, colores, e, Pantalla } from '../kit';
+import { Boton, Caja, colores, e, Pantalla, useGuardado } from '../kit';
 import { fuentesPropias } from '../portalPropio';
 import { CajaFecha } from './consultas/CajaFecha';
 import { CajaPortalPropio } from './consultas/CajaPortalPropio';
@@ -32,6 +32,7 @@ const fuera = (i: ItemCola) => (FUENTES_FUERA_DE_LA_FILA.includes(i.fuente) ? 0 
 
 export function Consultas() {
   const { tramite, portales, ajustes, actualizar, ir, volver } = useEstado();
+  const permiso = useGuardado();
   if (!tramite) return null;
   const propias = fuentesPropias(ajustes);
   const { ficha } = calcular(tramite);
@@ -74,10 +75,13 @@ export function Consultas() {
             <Switch
               accessibilityLabel={TEXTO_CASILLA_PERMISO}
               value={tienePermiso(tramite)}
-              onValueChange={(si) => actualizar((t) => fijarPermiso(t, si))}
+              onValueChange={(si) => {
+                permiso.revisar(actualizar((t) => fijarPermiso(t, si)));
+              }}
               trackColor={{ true: colores.aguamarina, false: colores.borde }}
             />
           </View>
+          {permiso.aviso}
         </Caja>
       ) : null}
       {faltaFecha.map((rol) => (

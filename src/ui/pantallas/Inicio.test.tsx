@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Linking } from 'react-native';
 
 import { crearTramite } from '../../aplicacion/tramiteNuevo';
+import { serviciosConDisco } from '../../pruebas/discoDePrueba';
 import { serviciosDePrueba } from '../../pruebas/servicios';
+import { NO_SE_PUDO_GUARDAR } from '../kit';
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { VERSION_TERMINOS } from '../legales';
 import { montar, rutaActual } from '../pruebas/montar';
@@ -127,4 +131,32 @@ test('sin servidor configurado no hay pedido ni aviso', async () => {
   await esperar();
   expect(screen.queryByText(/Versión nueva/)).toBeNull();
   expect(pedirJson).not.toHaveBeenCalled();
+});
+
+test('con el celular lleno, aceptar los términos avisa que no se guardó y sigue la bienvenida', async () => {
+  const { servicios, disco } = serviciosConDisco();
+  disco.llenar();
+  montar({ servicios, ajustes: null });
+  await esperar();
+  fireEvent.press(boton('Acepto los términos y empiezo'));
+  expect(screen.getByText(NO_SE_PUDO_GUARDAR)).toBeTruthy();
+  expect(screen.getByText('Bienvenido')).toBeTruthy();
+  expect(existsSync(join(disco.raiz, 'documentos', 'config', 'ajustes.json'))).toBe(false);
+});
+
+test('un trámite que no se pudo leer se avisa una sola vez y su archivo no se borra', async () => {
+  const servicios = serviciosDePrueba();
+  const tramites = join(servicios.raiz, 'documentos', 'tramites');
+  mkdirSync(tramites, { recursive: true });
+  writeFileSync(join(tramites, 'roto.json'), '{"id":"roto"');
+  servicios.almacen.guardarTramite(crearTramite('bueno1', Date.now(), null));
+  montar({ servicios });
+  await esperar();
+  const aviso = 'Un trámite guardado no se pudo leer. Quedó apartado en el celular y no se borró.';
+  expect(screen.getByText(aviso)).toBeTruthy();
+  expect(boton('Trámite sin placa: Sin consultar')).toBeTruthy();
+  fireEvent.press(boton('Privacidad y ajustes'));
+  fireEvent.press(boton('Volver'));
+  expect(screen.queryByText(aviso)).toBeNull();
+  expect(servicios.almacen.contarDanados()).toBe(1);
 });

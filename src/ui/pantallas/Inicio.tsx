@@ -1,11 +1,11 @@
 /** Pantalla de inicio: las dos formas de empezar, los trámites en curso y el aviso de versión. */
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
 import { direccionServidor } from '../../aplicacion/version';
 import { abrirEnlace } from '../../plataforma/enlaces';
-import { Boton, Caja, e, Pantalla } from '../kit';
+import { Aviso, Boton, Caja, e, Pantalla } from '../kit';
 import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';
 import { Bienvenida } from './Bienvenida';
 import { nivelTramite } from './inicio/estadoFila';
@@ -17,8 +17,21 @@ export function Inicio() {
   return ajustes?.terminosAceptados === VERSION_TERMINOS ? <Portada /> : <Bienvenida />;
 }
 
+/** Se avisa una sola vez: el archivo ya quedó aparte y no vuelve a contarse. */
+function textoDanados(n: number): string {
+  return n === 1
+    ? 'Un trámite guardado no se pudo leer. Quedó apartado en el celular y no se borró.'
+    : `${n} trámites guardados no se pudieron leer. Quedaron apartados en el celular y no se borraron.`;
+}
+
 function Portada() {
-  const { ajustes, servicios, portales, ir, nuevoTramite, abrir } = useEstado();
+  const { ajustes, servicios, portales, ir, nuevoTramite, abrir, danados, avisoDanadosVisto } =
+    useEstado();
+  // la portada conserva el aviso mientras se ve; al volver a inicio ya no sale
+  const [danadosAlAbrir] = useState(danados);
+  useEffect(() => {
+    if (danadosAlAbrir > 0) avisoDanadosVisto();
+  }, [danadosAlAbrir, avisoDanadosVisto]);
   const version = useVersionNueva(servicios);
   // se vuelve a leer cuando cambian los ajustes (p. ej. tras borrar todo)
   // eslint-disable-next-line react-hooks/exhaustive-deps -- los ajustes marcan cuándo releer
@@ -43,6 +56,7 @@ function Portada() {
         Lee la tarjeta de propiedad, consulta el RUNT y demás portales oficiales y arma los
         documentos del traspaso. Todo en tu celular.
       </Text>
+      {danadosAlAbrir > 0 ? <Aviso nivel="alerta" texto={textoDanados(danadosAlAbrir)} /> : null}
       {version && servidor ? (
         <Caja
           titulo={`Versión nueva (${version})`}

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import type { Servicios } from '../../aplicacion/servicios';
 import { crearTramite } from '../../aplicacion/tramiteNuevo';
+import { serviciosConDisco } from '../../pruebas/discoDePrueba';
 import { serviciosDePrueba } from '../../pruebas/servicios';
+import { NO_SE_PUDO_GUARDAR } from '../kit';
 import { ERROR_LINK_PORTAL } from '../portalPropio';
 import { ACEPTADOS, montar } from '../pruebas/montar';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
-async function abrirPrivacidad(servicios = serviciosDePrueba()) {
+async function abrirPrivacidad(servicios: Servicios = serviciosDePrueba()) {
   montar({ servicios });
   await act(async () => {});
   fireEvent.press(boton('Privacidad y ajustes'));
@@ -100,3 +105,41 @@ test('borrar todo pide confirmación, borra los archivos y vuelve a la bienvenid
   expect(servicios.almacen.leerAjustes()?.terminosAceptados).toBeUndefined();
   expect(screen.getByText('Bienvenido')).toBeTruthy();
 });
+
+test.each<[string, () => void]>([
+  [
+    'el plazo',
+    () =>
+      fireEvent.press(
+        screen.getByRole('radio', { name: 'Borrar cada trámite después de: 7 días' }),
+      ),
+  ],
+  [
+    'las sesiones',
+    () => fireEvent(screen.getByLabelText('Recordar sesiones'), 'valueChange', false),
+  ],
+  [
+    'un portal propio',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Nombre del portal'), 'Chía');
+      fireEvent.changeText(
+        screen.getByLabelText('Link del portal (https://…)'),
+        'https://chia.gov.co',
+      );
+      fireEvent.press(boton('Agregar portal'));
+    },
+  ],
+])(
+  'con el celular lleno, cambiar %s avisa y los ajustes guardados quedan enteros',
+  async (_, cambiar) => {
+    const { servicios, disco } = serviciosConDisco();
+    await abrirPrivacidad(servicios);
+    const archivo = join(disco.raiz, 'documentos', 'config', 'ajustes.json');
+    const antes = readFileSync(archivo, 'utf8');
+    disco.llenar();
+    cambiar();
+    expect(screen.getByText(NO_SE_PUDO_GUARDAR)).toBeTruthy();
+    expect(readFileSync(archivo, 'utf8')).toBe(antes);
+    expect(servicios.almacen.leerAjustes()).toEqual(ACEPTADOS);
+  },
+);

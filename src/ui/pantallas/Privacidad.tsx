@@ -4,7 +4,18 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
 import { olvidarCookies } from '../../plataforma/cookies';
-import { Aviso, Boton, Caja, colores, e, Opciones, Pantalla, Plegado, TextoMarkdown } from '../kit';
+import {
+  Aviso,
+  Boton,
+  Caja,
+  colores,
+  e,
+  Opciones,
+  Pantalla,
+  Plegado,
+  TextoMarkdown,
+  useGuardado,
+} from '../kit';
 import { POLITICA_PRIVACIDAD, TERMINOS } from '../legales';
 import { PortalesPropios } from './privacidad/PortalesPropios';
 
@@ -14,13 +25,16 @@ export function Privacidad() {
   const { ajustes, cambiarAjustes, servicios, alInicio } = useEstado();
   const [confirmando, setConfirmando] = useState(false);
   const [cookies, setCookies] = useState<{ nivel: 'ok' | 'error'; texto: string } | null>(null);
+  // cada caja que cambia datos avisa allí mismo si no se pudo guardar
+  const plazo = useGuardado();
+  const sesiones = useGuardado();
+  const borrado = useGuardado();
   const recordar = ajustes?.recordarSesiones ?? true;
 
   const borrarTodo = () => {
     servicios.almacen.borrarTodo();
     // ajustes vacíos: sin términos aceptados vuelve la bienvenida
-    cambiarAjustes({});
-    alInicio();
+    if (borrado.revisar(cambiarAjustes({}))) alInicio();
   };
 
   const olvidar = async () => {
@@ -46,8 +60,9 @@ export function Privacidad() {
           etiqueta="Borrar cada trámite después de"
           opciones={PLAZOS}
           valor={String(ajustes?.retencionDias ?? 30)}
-          alCambiar={(v) => cambiarAjustes({ ...ajustes, retencionDias: Number(v) })}
+          alCambiar={(v) => plazo.revisar(cambiarAjustes({ ...ajustes, retencionDias: Number(v) }))}
         />
+        {plazo.aviso}
         <Text style={e.ayuda}>
           Aplica a los trámites nuevos; los que ya tienes conservan su fecha.
         </Text>
@@ -59,7 +74,9 @@ export function Privacidad() {
           <Switch
             accessibilityLabel="Recordar sesiones"
             value={recordar}
-            onValueChange={(v) => cambiarAjustes({ ...ajustes, recordarSesiones: v })}
+            onValueChange={(v) => {
+              sesiones.revisar(cambiarAjustes({ ...ajustes, recordarSesiones: v }));
+            }}
             trackColor={{ true: colores.aguamarina, false: colores.borde }}
           />
         </View>
@@ -81,6 +98,7 @@ export function Privacidad() {
             texto="Esta versión de la app no puede borrar las cookies de los portales. Apaga «Recordar sesiones» para que las consultas no guarden sesiones."
           />
         )}
+        {sesiones.aviso}
         {cookies ? <Aviso nivel={cookies.nivel} texto={cookies.texto} /> : null}
       </Caja>
 
@@ -93,6 +111,7 @@ export function Privacidad() {
               nivel="error"
               texto="¿Borrar todos los datos? Se borran los trámites, los ajustes y los portales propios de este celular. No se puede deshacer."
             />
+            {borrado.aviso}
             <Boton texto="Sí, borrar todo" tipo="peligro" onPress={borrarTodo} />
             <Boton texto="Cancelar" tipo="secundario" onPress={() => setConfirmando(false)} />
           </>

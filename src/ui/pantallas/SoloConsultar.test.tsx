@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Servicios } from '../../aplicacion/servicios';
+import { serviciosConDisco } from '../../pruebas/discoDePrueba';
+import { NO_SE_PUDO_GUARDAR } from '../kit';
 import { montar, rutaActual } from '../pruebas/montar';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const campo = (etiqueta: string) => screen.getByLabelText(etiqueta);
 
 /** Abre el trámite sin tarjeta desde inicio, como lo hace la persona. */
-async function abrirSinTarjeta(): Promise<Servicios> {
-  const servicios = montar();
+async function abrirSinTarjeta(propios?: Servicios): Promise<Servicios> {
+  const servicios = montar({ servicios: propios });
   await act(async () => {});
   fireEvent.press(boton('Trámite con placa y cédula o VIN'));
   return servicios;
@@ -115,4 +119,23 @@ test('la placa escrita con guion o punto queda solo con letras y cifras', async 
   fireEvent.changeText(campo('Placa'), 'abc-12.3');
   expect(guardado(servicios).datos.placa).toBe('ABC123');
   expect(screen.queryByText('formato de placa no reconocido')).toBeNull();
+});
+
+test('con el celular lleno avisa que no se guardó, no cambia el campo y el archivo queda entero', async () => {
+  const { servicios, disco } = serviciosConDisco();
+  await abrirSinTarjeta(servicios);
+  fireEvent.changeText(campo('Placa'), 'ABC123');
+  const archivo = join(disco.raiz, 'documentos', 'tramites', `${guardado(servicios).id}.json`);
+  const antes = readFileSync(archivo, 'utf8');
+
+  disco.llenar();
+  fireEvent.changeText(campo('Número de documento'), '79123456');
+  expect(screen.getByText(NO_SE_PUDO_GUARDAR)).toBeTruthy();
+  expect(campo('Número de documento').props.value).toBe('');
+  expect(readFileSync(archivo, 'utf8')).toBe(antes);
+
+  disco.liberar();
+  fireEvent.changeText(campo('Número de documento'), '79123456');
+  expect(screen.queryByText(NO_SE_PUDO_GUARDAR)).toBeNull();
+  expect(guardado(servicios).datos).toMatchObject({ placa: 'ABC123', documento: '79123456' });
 });

@@ -11,7 +11,7 @@ import {
   validarVin,
   type Tramite,
 } from '../../datos';
-import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla } from '../kit';
+import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla, useGuardado } from '../kit';
 
 const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiqueta));
 
@@ -20,6 +20,7 @@ const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toU
 
 export function SoloConsultar() {
   const { tramite, actualizar, reemplazar, alInicio } = useEstado();
+  const guardado = useGuardado();
   if (!tramite) {
     return (
       <Pantalla titulo="Trámite con placa y cédula o VIN">
@@ -28,15 +29,16 @@ export function SoloConsultar() {
       </Pantalla>
     );
   }
-  const datos = tramite.datos ?? {};
-  const valor = (clave: string) => datos[clave] ?? '';
+  const valor = (clave: string) => tramite.datos[clave] ?? '';
   // cada cambio marca el trámite como sin tarjeta y queda guardado al instante
   const cambiar = (clave: string, texto: string) =>
-    actualizar((t: Tramite): Tramite => ({
-      ...t,
-      sinTarjeta: true,
-      datos: { ...t.datos, [clave]: texto.trim() ? texto : null },
-    }));
+    guardado.revisar(
+      actualizar((t: Tramite): Tramite => ({
+        ...t,
+        sinTarjeta: true,
+        datos: { ...t.datos, [clave]: texto.trim() ? texto : null },
+      })),
+    );
   const tipo = valor('tipo_documento');
   const errores = {
     placa: validarPlaca(valor('placa')),
@@ -65,6 +67,7 @@ export function SoloConsultar() {
         Escribe la placa y el documento del dueño, o el VIN. El RUNT trae los datos del vehículo y
         luego los confirmas.
       </Text>
+      {guardado.aviso}
       <Campo
         etiqueta="Placa"
         valor={valor('placa')}

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProveedorEstado } from '../../aplicacion/estado';
+import type { Servicios } from '../../aplicacion/servicios';
 import { Navegador } from '../../aplicacion/Navegador';
 import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
+import { serviciosConDisco } from '../../pruebas/discoDePrueba';
 import { serviciosDePrueba } from '../../pruebas/servicios';
 import { ProveedorLectura } from '../camara';
+import { NO_SE_PUDO_GUARDAR } from '../kit';
 import { ACEPTADOS } from '../pruebas/montar';
 import { capturaDePrueba } from './tarjeta/fixtures/captura';
 import { LECTURA_FALLIDA } from './tarjeta/LadoTarjeta';
@@ -13,8 +16,10 @@ const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const tocar = (nombre: string) => act(async () => fireEvent.press(boton(nombre)));
 
 /** Abre la pantalla de la tarjeta desde inicio, con la cámara y el lector de prueba. */
-async function abrirTarjeta(extra: { sinLector?: boolean } = {}) {
-  const servicios = serviciosDePrueba();
+async function abrirTarjeta(
+  extra: { sinLector?: boolean } = {},
+  servicios: Servicios = serviciosDePrueba(),
+) {
   servicios.almacen.guardarAjustes(ACEPTADOS);
   const captura = Object.assign(capturaDePrueba(), extra);
   render(
@@ -182,4 +187,21 @@ test('mientras lee muestra "Leyendo la tarjeta…" y no deja tomar otra foto', a
   expect(boton('Elegir el frente de la galería').props.accessibilityState.disabled).toBe(true);
   await act(async () => soltar());
   expect(screen.queryByText('Leyendo la tarjeta…')).toBeNull();
+});
+
+test('con el celular lleno la lectura no se da por hecha: avisa y deja repetir la foto', async () => {
+  const { servicios, disco } = serviciosConDisco();
+  const { captura, guardado } = await abrirTarjeta({}, servicios);
+  disco.llenar();
+  captura.camara.push('frente');
+  await tocar('Tomar foto del frente');
+  expect(screen.getByText(NO_SE_PUDO_GUARDAR)).toBeTruthy();
+  expect(guardado()).toBeUndefined();
+  expect(boton('Tomar foto del frente')).toBeTruthy();
+
+  disco.liberar();
+  captura.camara.push('frente');
+  await tocar('Tomar foto del frente');
+  expect(screen.queryByText(NO_SE_PUDO_GUARDAR)).toBeNull();
+  expect(guardado().datos.placa).toBe('ABC123');
 });

@@ -12,7 +12,7 @@ const PASOS = ['Frente', 'Reverso'];
 
 export function Tarjeta() {
   const { tramite, reemplazar, alInicio } = useEstado();
-  const { ocupado, leyendo, sinLector, resultados, fallo, leer } = useCaptura();
+  const { ocupado, leyendo, sinLector, resultados, fallo, leer, avisoGuardado } = useCaptura();
   if (!tramite) {
     return (
       <Pantalla titulo={TITULO}>
@@ -38,6 +38,7 @@ export function Tarjeta() {
     <Pantalla titulo={TITULO} pie={pie}>
       <Pasos pasos={PASOS} actual={frenteLeido ? 1 : 0} />
       {sinLector ? <Aviso nivel="alerta" texto={LECTOR_NO_DISPONIBLE} /> : null}
+      {avisoGuardado}
       {leyendo ? (
         <View style={e.fila}>
           <ActivityIndicator color={colores.primario} />

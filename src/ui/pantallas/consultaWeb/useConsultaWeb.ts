@@ -14,6 +14,7 @@ import {
   type EstadoConsultaWeb,
   type EventoConsulta,
   type ItemCola,
+  type Resultado,
 } from '../../../consultas';
 import type { ControlVisorWeb } from '../../../aplicacion/servicios';
 import { fuentesPropias } from '../../portalPropio';
@@ -44,6 +45,9 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
       : null,
   );
   const actual = useRef(estado);
+  // Un resultado que no se pudo escribir: la consulta no termina hasta guardarlo.
+  const porGuardar = useRef<Resultado | null>(null);
+  const [sinGuardar, setSinGuardar] = useState(false);
   const visor = useRef<ControlVisorWeb>(null);
   const relojes = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const vivo = useRef(true);
@@ -98,12 +102,17 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
               .then((hay) => pasar({ ...caso, tipo: 'internet', hay }));
             return;
           }
-          case 'guardar':
-            return a.actualizar((t) => conResultado(t, e.ctx.item, f.resultado));
+          case 'guardar': {
+            const ok = a.actualizar((t) => conResultado(t, e.ctx.item, f.resultado));
+            porGuardar.current = ok ? null : f.resultado;
+            setSinGuardar(!ok);
+            return;
+          }
           case 'abrirNavegador':
             abrirNavegador(f.url).catch(() => false);
             return;
           case 'terminar':
+            if (porGuardar.current) return;
             return (a.alTerminar ?? a.volver)();
           case 'parar':
             return (a.alParar ?? a.volver)();
@@ -135,8 +144,27 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
     [dominios, enviar],
   );
 
+  /** Intenta otra vez escribir el resultado y, si se pudo, termina la consulta. */
+  const guardarDeNuevo = () => {
+    const r = porGuardar.current;
+    const a = acciones.current;
+    if (!r || !a.actualizar((t) => conResultado(t, item, r))) return;
+    porGuardar.current = null;
+    setSinGuardar(false);
+    (a.alTerminar ?? a.volver)();
+  };
+
+  /** "Parar" o "Cancelar": por la máquina, o directo si la consulta ya había terminado. */
+  const parar = () => {
+    if (actual.current?.terminada) (acciones.current.alParar ?? acciones.current.volver)();
+    else enviar({ tipo: 'parar' });
+  };
+
   return {
     estado,
+    sinGuardar,
+    guardarDeNuevo,
+    parar,
     enviar,
     visor,
     dominios,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useEstado } from '../../../aplicacion/estado';
 import type { Rol } from '../../../consultas';
 import { formatearFecha, validarFecha, type Tramite } from '../../../datos';
-import { Aviso, Caja, Campo, e } from '../../kit';
+import { Aviso, Caja, Campo, e, useGuardado } from '../../kit';
 
 function conFecha(t: Tramite, rol: Rol, fecha: string): Tramite {
   const valor = fecha === '' ? null : fecha;
@@ -19,6 +19,7 @@ function conFecha(t: Tramite, rol: Rol, fecha: string): Tramite {
 
 export function CajaFecha({ rol }: { rol: Rol }) {
   const { tramite, actualizar } = useEstado();
+  const guardado = useGuardado();
   const guardada =
     (rol === 'comprador'
       ? tramite?.partes?.comprador?.fecha_expedicion
@@ -33,11 +34,14 @@ export function CajaFecha({ rol }: { rol: Rol }) {
       <Campo
         etiqueta="Fecha de expedición de la cédula (DD/MM/AAAA)"
         valor={guardada}
-        alCambiar={(texto) => actualizar((t) => conFecha(t, rol, formatearFecha(texto)))}
+        alCambiar={(texto) =>
+          guardado.revisar(actualizar((t) => conFecha(t, rol, formatearFecha(texto))))
+        }
         teclado="number-pad"
         largoMaximo={10}
       />
       {error ? <Aviso nivel="error" texto={`Fecha de expedición: ${error}.`} /> : null}
+      {guardado.aviso}
     </Caja>
   );
 }

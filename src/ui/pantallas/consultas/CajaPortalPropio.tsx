@@ -4,28 +4,28 @@ import { Text } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
 import type { Organismo } from '../../../consultas';
-import { Aviso, Boton, Caja, Campo, e } from '../../kit';
+import { Aviso, Boton, Caja, Campo, e, useGuardado } from '../../kit';
 import { agregarFuentePropia, revisarLinkPortal } from '../../portalPropio';
 
 export function CajaPortalPropio({ clave, oficina }: { clave: string; oficina: Organismo }) {
   const { ajustes, cambiarAjustes, servicios } = useEstado();
   const [link, setLink] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const guardado = useGuardado();
   const corto = oficina.nombre.replace(/^Tránsito de /, '');
 
   const agregarPropia = () => {
     const problema = revisarLinkPortal(link);
     setError(problema);
     if (problema || !ajustes) return;
-    setLink('');
-    cambiarAjustes(
-      agregarFuentePropia(ajustes, {
-        id: servicios.almacen.nuevoId(),
-        nombre: `${oficina.nombre} · estado de cuenta`,
-        url: link.trim(),
-        organismo: clave,
-      }),
-    );
+    const nuevos = agregarFuentePropia(ajustes, {
+      id: servicios.almacen.nuevoId(),
+      nombre: `${oficina.nombre} · estado de cuenta`,
+      url: link.trim(),
+      organismo: clave,
+    });
+    // Si no se pudo guardar, el link queda escrito para intentar de nuevo.
+    if (guardado.revisar(cambiarAjustes(nuevos))) setLink('');
   };
 
   return (
@@ -44,6 +44,7 @@ export function CajaPortalPropio({ clave, oficina }: { clave: string; oficina: O
         teclado="url"
       />
       {error ? <Aviso nivel="error" texto={error} /> : null}
+      {guardado.aviso}
       <Boton
         texto={`Agregar portal de ${corto}`}
         tipo="secundario"

@@ -13,7 +13,7 @@ export type PropsFila = {
 };
 
 export function FilaTramite({ tramite, nivel, primera, onPress }: PropsFila) {
-  const placa = typeof tramite.datos?.placa === 'string' ? tramite.datos.placa.trim() : '';
+  const placa = tramite.datos.placa?.trim() ?? '';
   const estado = estadoFila(nivel);
   return (
     <Pressable

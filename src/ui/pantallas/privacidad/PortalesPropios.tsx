@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
-import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e } from '../../kit';
+import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e, useGuardado } from '../../kit';
 import {
   agregarFuentePropia,
   fuentesPropias,
@@ -21,6 +21,7 @@ export function PortalesPropios() {
   const [error, setError] = useState<string | null>(null);
   // quitar un portal pide confirmación: un toque suelto en la cruz no borra lo guardado
   const [porQuitar, setPorQuitar] = useState<string | null>(null);
+  const guardado = useGuardado();
 
   const organismos = portales.organismos ?? {};
   const opciones = [
@@ -35,7 +36,7 @@ export function PortalesPropios() {
     const problema = nombre.trim() ? revisarLinkPortal(link) : 'Escribe el nombre del portal.';
     setError(problema);
     if (problema) return;
-    cambiarAjustes(
+    const guardada = cambiarAjustes(
       agregarFuentePropia(ajustes, {
         id: servicios.almacen.nuevoId(),
         nombre: nombre.trim(),
@@ -43,6 +44,8 @@ export function PortalesPropios() {
         ...(organismo ? { organismo } : {}),
       }),
     );
+    // si no se guardó, lo escrito queda para intentarlo otra vez
+    if (!guardado.revisar(guardada)) return;
     setNombre('');
     setLink('');
     setOrganismo(SIN_ORGANISMO);
@@ -71,7 +74,7 @@ export function PortalesPropios() {
                 chico
                 onPress={() => {
                   setPorQuitar(null);
-                  cambiarAjustes(quitarFuentePropia(ajustes, f.id));
+                  guardado.revisar(cambiarAjustes(quitarFuentePropia(ajustes, f.id)));
                 }}
               />
               <Boton texto="Cancelar" tipo="secundario" chico onPress={() => setPorQuitar(null)} />
@@ -98,6 +101,7 @@ export function PortalesPropios() {
         />
       ) : null}
       {error ? <Aviso nivel="error" texto={error} /> : null}
+      {guardado.aviso}
       <Boton
         texto="Agregar portal"
         tipo="secundario"

@@ -15,6 +15,7 @@ import {
 } from '../../../lectura';
 import { LECTOR_NO_DISPONIBLE } from '../../../plataforma/reconocedor';
 import { useLectura } from '../../camara';
+import { useGuardado } from '../../kit';
 
 export type Lado = 'frente' | 'reverso';
 /** Lectura guardada de un lado: buena o con pocas etiquetas. */
@@ -49,6 +50,7 @@ export function useCaptura() {
   const [sinLector, setSinLector] = useState(servicios.sinLector === true);
   const [resultados, setResultados] = useState<Partial<Record<Lado, Resultado>>>({});
   const [fallo, setFallo] = useState<Lado | null>(null);
+  const guardado = useGuardado();
 
   async function leerCon<R extends Lectura>(lado: Lado, forma: Forma<R>, desdeGaleria: boolean) {
     setOcupado(true);
@@ -67,7 +69,8 @@ export function useCaptura() {
         'tarjeta',
       );
       if (lectura === null) return;
-      actualizar((t) => forma.aplicar(t, lectura));
+      // sin guardar no se da el lado por leído: se repite la foto tras liberar espacio
+      if (!guardado.revisar(actualizar((t) => forma.aplicar(t, lectura)))) return;
       const resultado = lectura.etiquetasHalladas < forma.umbral ? 'debil' : 'leido';
       setResultados((r) => ({ ...r, [lado]: resultado }));
     } catch (error) {
@@ -82,5 +85,5 @@ export function useCaptura() {
   const leer = (lado: Lado, desdeGaleria: boolean) =>
     lado === 'frente' ? leerCon(lado, FRENTE, desdeGaleria) : leerCon(lado, REVERSO, desdeGaleria);
 
-  return { ocupado, leyendo, sinLector, resultados, fallo, leer };
+  return { ocupado, leyendo, sinLector, resultados, fallo, leer, avisoGuardado: guardado.aviso };
 }

@@ -1,0 +1,18 @@
+/** Búsqueda de los resultados guardados en un trámite ya leído. */
+import type { Extraido, Resultado, Tramite } from '../datos';
+
+/** El resultado guardado bajo una clave; solo claves propias ("constructor" no cuenta). */
+export function resultadoDe(tramite: Tramite, clave: string): Resultado | undefined {
+  return Object.hasOwn(tramite.consultas, clave) ? tramite.consultas[clave] : undefined;
+}
+
+/** Lo extraído por una consulta que salió bien, o null cuando no la hay. */
+export function extraidoDe(tramite: Tramite, clave: string): Extraido | null {
+  const r = resultadoDe(tramite, clave);
+  return r?.ok ? r.datos.extraido : null;
+}
+
+/** Si alguna consulta guardada salió bien. */
+export function hayResultadoBueno(tramite: Tramite): boolean {
+  return Object.values(tramite.consultas).some((r) => r.ok);
+}

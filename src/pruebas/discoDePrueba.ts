@@ -1,0 +1,50 @@
+/**
+ * Disco de prueba que se puede llenar: archivos reales en una carpeta temporal; lleno, cada
+ * escritura falla como en un celular sin espacio y lo que ya estaba no se toca.
+ */
+import { crearAlmacen } from '../aplicacion/almacen';
+import type { Servicios } from '../aplicacion/servicios';
+import type { SistemaArchivos } from '../plataforma/archivos';
+import { archivosNode } from '../plataforma/archivosNode';
+import { bytesAlAzarNode } from '../plataforma/azarNode';
+import { carpetaTemporal } from './carpetaTemporal';
+import { serviciosDePrueba } from './servicios';
+
+export function discoDePrueba(raiz: string = carpetaTemporal()) {
+  const real = archivosNode(raiz);
+  let lleno = false;
+  const conEspacio = () => {
+    if (lleno) throw new Error('ENOSPC: no queda espacio en el disco');
+  };
+  const fs: SistemaArchivos = {
+    ...real,
+    escribir(ruta, texto) {
+      conEspacio();
+      real.escribir(ruta, texto);
+    },
+    copiar(origen, destino) {
+      conEspacio();
+      real.copiar(origen, destino);
+    },
+  };
+  return {
+    fs,
+    raiz,
+    llenar: () => {
+      lleno = true;
+    },
+    liberar: () => {
+      lleno = false;
+    },
+  };
+}
+
+/** Servicios de prueba cuyo almacén vive en un disco que se puede llenar. */
+export function serviciosConDisco(): {
+  servicios: Servicios;
+  disco: ReturnType<typeof discoDePrueba>;
+} {
+  const disco = discoDePrueba();
+  const servicios = { ...serviciosDePrueba(), almacen: crearAlmacen(disco.fs, bytesAlAzarNode) };
+  return { servicios, disco };
+}
