@@ -17,4 +17,20 @@ module.exports = defineConfig([
       'ios/*',
     ],
   },
+  {
+    // Las pantallas y el kit reciben los servicios por useServicios(); solo la cámara guiada
+    // pinta la vista de la cámara del celular.
+    files: ['src/ui/**'],
+    ignores: ['src/ui/camara/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/plataforma', '**/plataforma/*'], message: 'Usa useServicios().' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

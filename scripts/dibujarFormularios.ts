@@ -1,11 +1,13 @@
 /**
  * Dibuja en Chromium cada formulario en blanco (src/formularios/imagenes/dibujos/*.html),
- * lo guarda como JPEG y escribe el módulo con sus direcciones de datos.
+ * lo guarda como JPEG y escribe el módulo con sus direcciones de datos. Las páginas reciben
+ * las casillas del FUN (`CASILLAS_FUN`) de la misma tabla que usa la composición.
  * Uso: npx tsx scripts/dibujarFormularios.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CASILLAS_FUN } from '../src/formularios/documentos/casillasFun';
 import { abrirNavegador, servir } from '../src/pruebas/navegador';
 
 const CARPETA = join(__dirname, '..', 'src', 'formularios', 'imagenes');
@@ -24,10 +26,15 @@ async function main() {
   try {
     for (const [id, constante] of Object.entries(FORMULARIOS)) {
       const pagina = await navegador.newPage({ deviceScaleFactor: ESCALA });
+      await pagina.addInitScript(`window.CASILLAS_FUN = ${JSON.stringify(CASILLAS_FUN)};`);
+      // Un dibujo que falla a medias no se guarda: se corta el script.
+      const fallas: string[] = [];
+      pagina.on('pageerror', (error) => fallas.push(error.message));
       await pagina.goto(`${servidor.url}/${id}.html`);
       await pagina.evaluate(async () => {
         await document.fonts.ready;
       });
+      if (fallas.length > 0) throw new Error(`El dibujo ${id} falló: ${fallas.join('; ')}`);
       const hoja = pagina.locator('#hoja');
       const caja = await hoja.boundingBox();
       if (!caja) throw new Error(`El dibujo ${id} no tiene #hoja`);

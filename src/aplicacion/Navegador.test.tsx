@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { PORTALES_INCLUIDOS, type ItemCola } from '../consultas';
+import { Proveedores } from '../pruebas/proveedores';
 import { serviciosDePrueba } from '../pruebas/servicios';
-import { ProveedorEstado, useEstado, type Estado, type Ruta } from './estado';
+import { useEstado, type Estado, type Ruta } from './estado';
 import { Navegador } from './Navegador';
 
 /** Monta la app con un espía del botón atrás y devuelve cómo apretarlo. */
@@ -19,10 +20,10 @@ function montar() {
     return null;
   }
   render(
-    <ProveedorEstado servicios={serviciosDePrueba()}>
+    <Proveedores servicios={serviciosDePrueba()}>
       <Navegador />
       <Sonda />
-    </ProveedorEstado>,
+    </Proveedores>,
   );
   const apretarAtras = () => {
     let atendido: unknown;

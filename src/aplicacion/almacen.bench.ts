@@ -1,12 +1,11 @@
 /** Listar 500 trámites guardados en archivos reales. */
 import { archivosNode } from '../plataforma/archivosNode';
-import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { carpetaTemporal } from '../pruebas/carpetaTemporal';
 import { medir } from '../pruebas/medir';
 import { tramiteEjemplo } from '../pruebas/tramiteEjemplo';
 import { crearAlmacen } from './almacen';
 
-const almacen = crearAlmacen(archivosNode(carpetaTemporal()), bytesAlAzarNode);
+const almacen = crearAlmacen(archivosNode(carpetaTemporal()));
 const base = tramiteEjemplo();
 const futuro = new Date(Date.now() + 30 * 86400000).toISOString();
 for (let i = 0; i < 500; i++) {

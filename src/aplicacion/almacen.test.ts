@@ -1,38 +1,23 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Tramite } from '../datos';
 import { SUFIJO_TEMPORAL, type SistemaArchivos } from '../plataforma/archivos';
 import { archivosNode } from '../plataforma/archivosNode';
 import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { carpetaTemporal } from '../pruebas/carpetaTemporal';
 import { discoDePrueba } from '../pruebas/discoDePrueba';
+import { tramiteMinimo, type CambiosTramite } from '../pruebas/tramiteMinimo';
 import { crearAlmacen, nuevoId } from './almacen';
 
 const AHORA = Date.parse('2026-12-01T10:00:00.000Z');
 
 function preparar(fs: SistemaArchivos = archivosNode(carpetaTemporal())) {
-  return { fs, almacen: crearAlmacen(fs, bytesAlAzarNode, () => AHORA) };
+  return { fs, almacen: crearAlmacen(fs, () => AHORA) };
 }
 
-function tramite(
-  id: string,
-  creado: string,
-  expira: string,
-  extra: Partial<Tramite> = {},
-): Tramite {
-  return {
-    id,
-    creado,
-    expira,
-    datos: { placa: id.toUpperCase() },
-    dudosos: [],
-    partes: { vendedor: {}, comprador: {}, tramite: {} },
-    autorizaciones: {},
-    consultas: {},
-    ...extra,
-  };
-}
+/** Trámite con sus fechas y la placa igual al id en mayúsculas. */
+const tramite = (id: string, creado: string, expira: string, extra: CambiosTramite = {}) =>
+  tramiteMinimo({ id, creado, expira, datos: { placa: id.toUpperCase() } }, extra);
 
 const carpetaTramites = (fs: SistemaArchivos) => join(fs.documentos, 'tramites');
 
@@ -256,11 +241,11 @@ test('nuevoId: tiempo en base 36 y seis cifras base 36 del azar del sistema, sin
   const fijo = () => new Uint8Array([255, 252, 0, 35, 36, 71, 10, 251, 253, 1, 2, 3]);
   expect(nuevoId(fijo, 36 ** 3)).toBe('10000z0zaz');
 
-  const { almacen } = preparar();
-  const id = almacen.nuevoId();
+  const id = nuevoId(bytesAlAzarNode, AHORA);
   expect(id).toMatch(/^[0-9a-z]+$/);
   expect(parseInt(id.slice(0, -6), 36)).toBe(AHORA);
-  expect(new Set(Array.from({ length: 200 }, almacen.nuevoId)).size).toBe(200);
+  const otros = Array.from({ length: 200 }, () => nuevoId(bytesAlAzarNode, AHORA));
+  expect(new Set(otros).size).toBe(200);
 });
 
 describe('temporal es lo que de verdad queda en la caché', () => {

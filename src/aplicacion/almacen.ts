@@ -32,11 +32,7 @@ export function nuevoId(azar: BytesAlAzar, ahora: number = Date.now()): string {
 /** Un texto con marca de orden de bytes (BOM) al comienzo sigue siendo JSON válido. */
 const sinBom = (texto: string) => (texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto);
 
-export function crearAlmacen(
-  fs: SistemaArchivos,
-  azar: BytesAlAzar,
-  ahora: () => number = Date.now,
-) {
+export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now) {
   const carpeta = (nombre: string) => unir(fs.documentos, nombre);
   const TRAMITES = carpeta('tramites');
   const SOPORTES = carpeta('soportes');
@@ -207,7 +203,6 @@ export function crearAlmacen(
     guardarPortales(portales: unknown): boolean {
       return escribirJson(unir(PORTALES, 'portales.json'), portales);
     },
-    nuevoId: () => nuevoId(azar, ahora()),
     /** Carpeta de caché, para los temporales (fotos, PDF). */
     cache: fs.cache,
   };

@@ -4,14 +4,16 @@ import { join } from 'node:path';
 import type { ReactNode } from 'react';
 
 import type { Servicios } from './servicios';
-import { ProveedorEstado, useEstado } from './estado';
+import { useEstado, useServicios } from './estado';
 import { serviciosConDisco } from '../pruebas/discoDePrueba';
+import { Proveedores } from '../pruebas/proveedores';
 import { serviciosDePrueba } from '../pruebas/servicios';
+import { tramiteMinimo } from '../pruebas/tramiteMinimo';
 import { PORTALES_INCLUIDOS } from '../consultas/catalogo';
 
 function montar(servicios: Servicios = serviciosDePrueba()) {
   const envoltorio = ({ children }: { children: ReactNode }) => (
-    <ProveedorEstado servicios={servicios}>{children}</ProveedorEstado>
+    <Proveedores servicios={servicios}>{children}</Proveedores>
   );
   return { servicios, ...renderHook(() => useEstado(), { wrapper: envoltorio }) };
 }
@@ -104,16 +106,11 @@ test('alInicio cierra el trámite y vuelve a una sola ruta; abrir no escribe', (
 
 test('al arrancar purga los vencidos antes de la primera pantalla', () => {
   const servicios = serviciosDePrueba();
-  const vencido = {
+  const vencido = tramiteMinimo({
     id: 'vencido1',
     creado: '2020-01-01T00:00:00.000Z',
     expira: '2020-01-31T00:00:00.000Z',
-    datos: {},
-    dudosos: [],
-    partes: { vendedor: {}, comprador: {}, tramite: {} },
-    autorizaciones: {},
-    consultas: {},
-  };
+  });
   servicios.almacen.guardarTramite(vencido);
   const purgar = jest.spyOn(servicios.almacen, 'purgar');
   const leerAjustes = jest.spyOn(servicios.almacen, 'leerAjustes');
@@ -197,7 +194,10 @@ test('un catálogo publicado más nuevo reemplaza al vigente y queda guardado', 
   expect(servicios.almacen.leerPortalesGuardados()).toEqual(publicado);
 });
 
-test('useEstado fuera del proveedor falla con su mensaje', () => {
+test.each<[string, () => unknown, string]>([
+  ['useEstado', useEstado, 'useEstado fuera de ProveedorEstado'],
+  ['useServicios', useServicios, 'useServicios fuera de ProveedorServicios'],
+])('%s fuera de su proveedor falla con su mensaje', (_nombre, gancho, mensaje) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useEstado())).toThrow('useEstado fuera de ProveedorEstado');
+  expect(() => renderHook(gancho)).toThrow(mensaje);
 });

@@ -13,7 +13,7 @@ import { actualizarPortales, portalesLocales, type Portales } from '../consultas
 import type { Ajustes, Tramite } from '../datos';
 import { portalesDePrueba } from './modoPrueba';
 import type { Ruta } from './rutas';
-import { serviciosDelDispositivo, type Servicios } from './servicios';
+import { useServicios } from './servicios';
 import { crearTramite } from './tramiteNuevo';
 
 export type Estado = {
@@ -38,15 +38,14 @@ export type Estado = {
   danados: number;
   /** La pantalla de inicio ya avisó de los trámites ilegibles. */
   avisoDanadosVisto: () => void;
-  /** Almacén, configuración y red: las pantallas los usan sin importar módulos nativos. */
-  servicios: Servicios;
 };
 
 const INICIO: Ruta = { nombre: 'inicio' };
 const Contexto = createContext<Estado | null>(null);
 
-export function ProveedorEstado(props: { children: ReactNode; servicios?: Servicios }) {
-  const [servicios] = useState(() => props.servicios ?? serviciosDelDispositivo());
+/** Va dentro de `ProveedorServicios`: guarda y lee con el almacén de esos servicios. */
+export function ProveedorEstado(props: { children: ReactNode }) {
+  const servicios = useServicios();
   const { almacen } = servicios;
   const [pila, setPila] = useState<Ruta[]>([INICIO]);
   // La limpieza va antes de leer los ajustes y antes de la primera pantalla.
@@ -105,10 +104,10 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
   );
 
   const nuevoTramite = useCallback(() => {
-    const t = crearTramite(almacen.nuevoId(), Date.now(), ajustes);
+    const t = crearTramite(servicios.nuevoId(), Date.now(), ajustes);
     abrirRegistro(t);
     return t;
-  }, [almacen, ajustes, abrirRegistro]);
+  }, [servicios, ajustes, abrirRegistro]);
 
   // Lo que se ve es siempre lo guardado: un cambio que no se pudo escribir no se aplica.
   const actualizar = useCallback(
@@ -142,7 +141,6 @@ export function ProveedorEstado(props: { children: ReactNode; servicios?: Servic
     actualizar,
     danados,
     avisoDanadosVisto,
-    servicios,
   };
 
   return <Contexto.Provider value={valor}>{props.children}</Contexto.Provider>;
@@ -156,7 +154,5 @@ export function useEstado(): Estado {
   return estado;
 }
 
-/** Servicios del celular (almacén, configuración, red...): las pantallas no importan la plataforma. */
-export function useServicios(): Servicios {
-  return useEstado().servicios;
-}
+// Las pantallas toman el estado y los servicios de un mismo lugar.
+export { useServicios } from './servicios';

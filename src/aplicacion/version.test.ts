@@ -36,8 +36,13 @@ function conServidor(
   return { servicios, pedidos };
 }
 
-test('sin servidor o sin versión propia no pregunta ni avisa', async () => {
-  for (const config of [{ version: '1.0.0' }, { servidor: 'https://ruedalia.test' }]) {
+test('sin servidor https o sin versión propia no pregunta ni avisa', async () => {
+  for (const config of [
+    { version: '1.0.0' },
+    { servidor: 'https://ruedalia.test' },
+    { servidor: 'http://ruedalia.test', version: '1.0.0' },
+    { servidor: 'javascript://ruedalia.test/%0aalert(1)', version: '1.0.0' },
+  ]) {
     const { servicios, pedidos } = conServidor({ version: '9.0.0' }, config);
     servicios.almacen.guardarVersionPublicada({ version: '9.0.0', revisada: AHORA });
     expect(await buscarVersionNueva(servicios, AHORA)).toBeNull();

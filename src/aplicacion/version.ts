@@ -1,5 +1,6 @@
 /** Aviso de versión nueva: una pregunta al servidor de la app, recordada por un día. */
 import { esObjeto } from '../datos';
+import { esHttps } from '../plataforma/http';
 import type { Servicios } from './servicios';
 
 export const UN_DIA_MS = 86400000;
@@ -30,12 +31,13 @@ type ServiciosVersion = Pick<Servicios, 'almacen' | 'config' | 'pedirJson'>;
 const mostrable = (version: unknown, actual: string) =>
   esVersionMasNueva(version, actual) ? (version as string) : null;
 
-/** La versión guardada, si es más nueva que la instalada y hay servidor configurado. */
+/** La versión guardada, si es más nueva que la instalada y hay servidor https configurado. */
 export function versionNuevaGuardada({
   almacen,
   config,
 }: Omit<ServiciosVersion, 'pedirJson'>): string | null {
-  if (!config.servidor || !config.version) return null;
+  // Un servidor que no es https cuenta como ninguno: ni se le pregunta ni se ofrece su descarga.
+  if (!esHttps(config.servidor) || !config.version) return null;
   return mostrable(almacen.leerVersionPublicada()?.version, config.version);
 }
 
@@ -45,7 +47,7 @@ export async function buscarVersionNueva(
   ahora: number = Date.now(),
 ): Promise<string | null> {
   const { almacen, config, pedirJson } = servicios;
-  if (!config.servidor || !config.version) return null;
+  if (!esHttps(config.servidor) || !config.version) return null;
   const guardada = almacen.leerVersionPublicada();
   const edad = typeof guardada?.revisada === 'number' ? ahora - guardada.revisada : NaN;
   if (edad >= 0 && edad < UN_DIA_MS) return mostrable(guardada?.version, config.version);

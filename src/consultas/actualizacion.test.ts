@@ -12,14 +12,14 @@ function version(v: string, cambio: (p: Portales) => void = () => {}): Portales 
   return p;
 }
 
-const NUEVA = version('2026-12-01');
+const NUEVA = version('2026-12-15');
 
 describe('portalesLocales', () => {
   test.each<[string, unknown, Portales]>([
     ['nada guardado', null, PORTALES_INCLUIDOS],
     ['guardado inválido', { version: '2099' }, PORTALES_INCLUIDOS],
     ['guardado más viejo', version('2026-10-01'), PORTALES_INCLUIDOS],
-    ['guardado igual', version('2026-11-03b'), PORTALES_INCLUIDOS],
+    ['guardado igual', version(PORTALES_INCLUIDOS.version), PORTALES_INCLUIDOS],
     [
       'guardado que amplía dominios',
       version('2027', (p) => p.dominios_permitidos.push('x.com')),
@@ -75,7 +75,7 @@ describe('actualizarPortales', () => {
     ['respuesta nula', null],
     ['inválido', { version: '2099', fuentes: {} }],
     ['más viejo', version('2026-01-01')],
-    ['igual', version('2026-11-03b')],
+    ['igual', version(PORTALES_INCLUIDOS.version)],
     ['amplía los dominios', version('2027', (p) => p.dominios_permitidos.push('evil.com'))],
     [
       'fuente por http',

@@ -1,6 +1,6 @@
 /** Alertas del trámite a partir de los resultados guardados y de las comparaciones. */
 import { comoTexto, esVacio, normalizar, type Comparacion, type Tramite } from '../datos';
-import { pesos } from './comun';
+import { montoValido, pesos } from './comun';
 import { frasesRunt, registrosRunt, type TipoTabla } from './tablasRunt';
 import type { Alerta, DatosResultado, Extraido, Resultado } from './tipos';
 
@@ -22,14 +22,46 @@ export function sinNovedad(valor: unknown): boolean {
   return SIN_NOVEDAD.has(n) || n.startsWith('no se encontro') || n.startsWith('no registra');
 }
 
+/** Celda de estado que dice que la póliza o revisión está en vigor ("SI", "VIGENTE", "sell VIGENTE"). */
+function celdaEnVigor(celda: string): boolean {
+  const n = normalizar(celda);
+  return /(?:^| )(?:si|vigente|activ[ao])$/.test(n) && !/(?:^| )no vigente$/.test(n);
+}
+
+const COLUMNAS_ESTADO = ['vigente', 'estado'];
+
 /**
- * El texto habla de una póliza o revisión vigente. Además de "no vigente" se descarta
- * "Vigente: NO", como lo muestra la revisión técnico-mecánica vencida; sin los dos puntos
- * no, porque "VIGENTE" seguido del rótulo "No. póliza" sí está vigente.
+ * Panel en tabla (celdas separadas por tabulador): manda la columna "Vigente" o "Estado"
+ * de cada fila; basta una fila en vigor. null cuando no hay tabla que leer.
+ */
+function vigenteEnTabla(texto: string): boolean | null {
+  if (!texto.includes('\t')) return null;
+  const filas = texto.split(/\r?\n/).map((l) => l.split('\t').map((c) => c.trim()));
+  // Tres celdas o más: un par "rótulo, valor" separado por tabulador no es una tabla.
+  const i = filas.findIndex(
+    (f) => f.length >= 3 && f.some((c) => COLUMNAS_ESTADO.includes(normalizar(c))),
+  );
+  if (i < 0) return null;
+  const cabecera = filas[i].map(normalizar);
+  const columna = COLUMNAS_ESTADO.map((c) => cabecera.indexOf(c)).find((c) => c >= 0)!;
+  const estados = filas
+    .slice(i + 1)
+    .filter((f) => f.length === cabecera.length)
+    .map((f) => f[columna]);
+  return estados.length > 0 ? estados.some(celdaEnVigor) : null;
+}
+
+/**
+ * El texto habla de una póliza o revisión vigente. En tabla se lee la columna del estado.
+ * En texto se descartan "no vigente", "Vigente: NO" (la revisión vencida) y los rótulos
+ * "Vigente desde/hasta", que son fechas y no estados; sin los dos puntos "vigente no" no
+ * se descarta, porque "VIGENTE" seguido del rótulo "No. póliza" sí está vigente.
  */
 export function polizaVigente(valor: unknown): boolean {
+  const enTabla = vigenteEnTabla(comoTexto(valor));
+  if (enTabla !== null) return enTabla;
   return normalizar(valor)
-    .replace(/no vigente|vigente ?: ?no(?![a-z0-9])/g, ' ')
+    .replace(/vigente (?:desde|hasta)|no vigente|vigente ?: ?no(?![a-z0-9])/g, ' ')
     .includes('vigente');
 }
 
@@ -76,7 +108,7 @@ function deudaYMarcas(d: DatosResultado, e: Extraido): [Alerta['nivel'], string]
       const vigencia = años.includes(',') ? 'las vigencias' : 'la vigencia';
       lista.push(['bloqueante', `No registra pago del impuesto de ${vigencia} ${años}`]);
     } else {
-      const monto = typeof d.monto === 'number' && d.monto > 0 ? ` por ${pesos(d.monto)}` : '';
+      const monto = montoValido(d.monto) ? ` por ${pesos(d.monto)}` : '';
       const marca = e.veredicto === 'persona' ? ' (lo marcaste al ver la página)' : '';
       lista.push(['bloqueante', `Registra deuda${monto}${marca}`]);
     }
@@ -151,6 +183,12 @@ function alertasDe(clave: string, resultado: Resultado): Alerta[] {
     lista.push([
       'bloqueante',
       `Reporta pérdida total por accidente: ${comoTexto(e.siniestro_total)}`,
+    ]);
+  }
+  if (!esVacio(e.siniestro_parcial)) {
+    lista.push([
+      'revisar',
+      `Reporta siniestros sin pérdida total: ${comoTexto(e.siniestro_parcial)}. Revisa el estado del vehículo`,
     ]);
   }
   lista.push(...deudaYMarcas(d, e), ...delVehiculo(e));

@@ -20,7 +20,7 @@ function con(cambio: (p: Portales & Record<string, unknown>) => void): Portales 
 describe('catálogo incluido', () => {
   test('es válido y trae cada fuente y departamento', () => {
     expect(configValida(PORTALES_INCLUIDOS)).toBe(true);
-    expect(PORTALES_INCLUIDOS.version).toBe('2026-11-03b');
+    expect(PORTALES_INCLUIDOS.version).toBe('2026-12-01a');
     expect(Object.keys(PORTALES_INCLUIDOS.fuentes)).toEqual([
       'runt',
       'runt_vin',
@@ -46,6 +46,16 @@ describe('catálogo incluido', () => {
     for (const f of todasLasFuentes(PORTALES_INCLUIDOS)) {
       expect(f.url === 'CAMBIAR' || f.url.startsWith('https://')).toBe(true);
     }
+    const porConfigurar = todasLasFuentes(PORTALES_INCLUIDOS)
+      .filter((f) => f.url === 'CAMBIAR')
+      .map((f) => f.nombre);
+    expect(porConfigurar).toEqual([
+      'Fasecolda · historial de accidentes',
+      'Impuesto vehicular Boyacá',
+    ]);
+    expect(PORTALES_INCLUIDOS.gobernaciones.boyaca.historico.url).toBe(
+      'https://vehiculos.boyaca.gov.co/siver-v-boyaca/redirect/primera.php',
+    );
     expect(PORTALES_INCLUIDOS.fuentes.rnmc.url).toBe(
       'https://srvcnpc.policia.gov.co/PSC/frm_cnp_consulta.aspx',
     );
@@ -88,6 +98,13 @@ describe('configValida', () => {
       'marcador en un paso "ir"',
       (p) => p.fuentes.runt.pasos.push({ accion: 'ir', url: 'https://a{x}@runt.gov.co/' }),
     ],
+    // Un umbral fuera de 0,5 a 1 apagaría las comparaciones de la tarjeta con el portal.
+    ['umbral en cero', (p) => (p.umbral_similitud = 0)],
+    ['umbral bajo', (p) => (p.umbral_similitud = 0.49)],
+    ['umbral sobre uno', (p) => (p.umbral_similitud = 1.01)],
+    ['umbral como texto', (p) => (p.umbral_similitud = '0.9' as never)],
+    ['umbral nulo', (p) => (p.umbral_similitud = null as never)],
+    ['umbral NaN', (p) => (p.umbral_similitud = NaN)],
   ])('rechaza: %s', (_, cambio) => {
     expect(configValida(con(cambio))).toBe(false);
   });
@@ -100,6 +117,9 @@ describe('configValida', () => {
     ],
     ['sin organismos ni municipios', (p) => (delete p.organismos, delete p.municipios)],
     ['marcador en la consulta', (p) => (p.fuentes.rnmc.url = 'https://policia.gov.co/c?d={x}')],
+    ['umbral de 0,5', (p) => (p.umbral_similitud = 0.5)],
+    ['umbral de 1', (p) => (p.umbral_similitud = 1)],
+    ['sin umbral', (p) => delete p.umbral_similitud],
   ])('acepta: %s', (_, cambio) => {
     expect(configValida(con(cambio))).toBe(true);
   });

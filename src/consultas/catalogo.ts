@@ -141,6 +141,11 @@ function mapaDeFuentes(valor: unknown, dominios: readonly string[]): boolean {
   return esObjeto(valor) && Object.values(valor).every((f) => fuenteValida(f, dominios));
 }
 
+/** Umbral de parecido ausente o entre 0,5 y 1: uno menor daría por iguales datos distintos. */
+function umbralValido(umbral: unknown): boolean {
+  return umbral === undefined || (typeof umbral === 'number' && umbral >= 0.5 && umbral <= 1);
+}
+
 /**
  * Un catálogo sirve solo si tiene la forma debida, no agrega dominios a los del
  * catálogo base y cada dirección es https dentro de esos dominios.
@@ -151,6 +156,7 @@ export function configValida(
 ): catalogo is Portales {
   try {
     if (!esObjeto(catalogo) || typeof catalogo.version !== 'string') return false;
+    if (!umbralValido(catalogo.umbral_similitud)) return false;
     const dominios = catalogo.dominios_permitidos;
     if (!listaDeTextos(dominios) || !dominios.every((d) => DOMINIO.test(d))) return false;
     const deBase = base.dominios_permitidos;

@@ -1,6 +1,7 @@
 /** Qué consultas del plan quedan listas para correr y cuáles se saltan, con su motivo. */
 import { esVacio, normalizar, type Tramite } from '../datos';
 import { valoresPara } from './completar';
+import { pasosDe } from './comun';
 import { esAutomatica, usaDocumento } from './plan';
 import { resultadoDe } from './resultados';
 import type { Cola, ItemCola, Omitida, Rol } from './tipos';
@@ -42,9 +43,7 @@ function motivoParaSaltar(tramite: Tramite, item: ItemCola, faltaFecha: Rol[]): 
   }
   const permiso = autorizacionPara(tramite, item, valores.documento);
   if (permiso) return permiso;
-  const pideFecha = (item.cfg?.pasos ?? []).some(
-    (p) => p?.campo === 'fecha_expedicion' && !p.valor,
-  );
+  const pideFecha = pasosDe(item.cfg).some((p) => p?.campo === 'fecha_expedicion' && !p.valor);
   if (pideFecha && esVacio(valores.fecha_expedicion)) {
     if (!faltaFecha.includes(item.rol)) faltaFecha.push(item.rol);
     return 'falta la fecha de expedición del documento';

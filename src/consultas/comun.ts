@@ -1,5 +1,6 @@
 /** Ayudas internas del motor de consultas: lectura segura del catálogo venido de afuera. */
 import { agruparMiles, esObjeto, normalizar } from '../datos';
+import type { Fuente, Paso } from './tipos';
 
 /** Propiedad propia: "constructor" o "__proto__" de un catálogo nunca llegan al prototipo. */
 export function propio<T = unknown>(mapa: unknown, clave: string): T | undefined {
@@ -29,6 +30,19 @@ export function comoPalabras(lista: readonly string[], banderas = ''): RegExp | 
   if (lista.length === 0) return null;
   const ordenadas = [...lista].sort((a, b) => b.length - a.length).map(escapar);
   return new RegExp(`(?<![a-z0-9])(?:${ordenadas.join('|')})(?![a-z0-9])`, banderas);
+}
+
+/** Tope de un monto: más de diez billones de pesos no es una deuda, es una lectura errada. */
+export const MONTO_MAXIMO = 1e13;
+
+/** Un monto que se puede mostrar: número finito, mayor que cero y bajo el tope. */
+export function montoValido(monto: unknown): monto is number {
+  return typeof monto === 'number' && Number.isFinite(monto) && monto > 0 && monto <= MONTO_MAXIMO;
+}
+
+/** Los pasos de una fuente; lo que no es lista (un catálogo dañado) da ninguno. */
+export function pasosDe(fuente: Fuente | null | undefined): Paso[] {
+  return Array.isArray(fuente?.pasos) ? fuente.pasos : [];
 }
 
 /** Pesos enteros con "$" y puntos de miles: $1.284.000. */

@@ -16,7 +16,26 @@ test.each<[string, [number | null, string | null]]>([
   ['Comparendo $ 604.100 y otro $ 568.300', [1172400, 'suma_estimada']],
   ['Sin valores aquí', [null, null]],
   ['Total 12 comparendos', [null, null]],
+  // Un año tras "vigencia", "año" o "modelo", o dentro de una fecha, no es el total.
+  ['Total a pagar vigencia 2025: $ 345.000', [345000, 'total']],
+  ['Total año 2024 $ 120.000', [120000, 'total']],
+  ['Valor total modelo 2019: $ 1.250.000', [1250000, 'total']],
+  ['Total vigencias 2023-2024: 700.000', [700000, 'total']],
+  ['Total liquidado el 2025-08-15', [null, null]],
+  // Cifras separadas por un salto de línea o un tabulador son números distintos.
+  ['Valor multa: $ 604.100\n100 días hábiles para pagar', [604100, 'unico']],
+  ['Vigencia 2024\tSaldo $ 345.000\t120 días de mora', [345000, 'unico']],
+  ['TOTALES\t0\t0\t$ 0', [0, 'total']],
 ])('extraerMonto(%j)', (texto, esperado) => {
+  expect(extraerMonto(texto)).toEqual(esperado);
+});
+
+test.each<[string, string, [number | null, string | null]]>([
+  ['400 nueves', `Saldo $ ${'9'.repeat(400)}`, [null, null]],
+  ['5000 grupos de miles', `Total $ 1${' 000'.repeat(5000)}`, [null, null]],
+  ['veinte billones', 'Deuda $ 20.000.000.000.000', [null, null]],
+  ['uno bueno y uno absurdo', `Saldo $ 50.000 y $ ${'9'.repeat(30)}`, [50000, 'unico']],
+])('un monto tiene techo, nunca Infinity: %s', (_, texto, esperado) => {
   expect(extraerMonto(texto)).toEqual(esperado);
 });
 
@@ -37,6 +56,14 @@ describe('evaluar', () => {
     ['Sistema Registro Nacional de Medidas Correctivas RNMC', P.fuentes.rnmc, null],
     ['No tiene medidas correctivas pendientes', P.fuentes.rnmc, false],
     ['No tiene medidas correctivas. Expediente 15-238', P.fuentes.rnmc, null],
+    // Una frase sin deuda no zanja el caso si quedan palabras de deuda en la página.
+    [
+      'Vigencia 2025: no registra deuda\nVigencia 2024: saldo 345.000 pendiente',
+      P.gobernaciones.antioquia.impuestos,
+      null,
+    ],
+    ['No tienes comparendos\nTienes 1 multa pendiente de pago', P.fuentes.simit_persona, null],
+    ['Vigencia 2025: no registra deuda', P.gobernaciones.antioquia.impuestos, false],
   ])('%j', (texto, fuente, esperado) => {
     expect(evaluar(texto, fuente)).toBe(esperado);
   });
@@ -119,6 +146,22 @@ test.each<[string, boolean]>([
   ['Vigente: SI', true],
   ['Estado: VIGENTE\nNo. de póliza: 1234567', true],
   ['', false],
+  // Paneles en forma de tabla: manda la columna del estado, no la palabra suelta.
+  [
+    'Número de póliza\tFecha expedición\tFecha fin de vigencia\tEntidad expide SOAT\tVigente\n13927040012345\t10/06/2024\t10/06/2025\tSEGUROS DEL ESTADO S.A.\tNO',
+    false,
+  ],
+  ['Número de póliza\tFecha fin de vigencia\tVigente\n13927040012345\t10/06/2027\tSI', true],
+  [
+    'Nro. póliza\tVigente desde\tVigente hasta\tAseguradora\tEstado\n111\t11/06/2024\t10/06/2025\tSURA\tVENCIDA',
+    false,
+  ],
+  [
+    'Nro. póliza\tVigente desde\tVigente hasta\tEstado\n222\t11/06/2026\t10/06/2027\tVIGENTE\n111\t11/06/2025\t10/06/2026\tVENCIDA',
+    true,
+  ],
+  ['Vigente hasta: 10/06/2025 VENCIDA', false],
+  ['Vigente desde: 11/06/2026\nVigente hasta: 10/06/2027\nEstado: VIGENTE', true],
 ])('polizaVigente(%j)', (valor, esperado) => {
   expect(polizaVigente(valor)).toBe(esperado);
 });
@@ -230,6 +273,27 @@ describe('alertas', () => {
       'Registra gravámenes a la propiedad',
       'No registra pago del impuesto de la vigencia 2025',
     ]);
+  });
+
+  test.each<[string, string, string[]]>([
+    [
+      'Número de póliza\tFecha fin de vigencia\tEntidad expide SOAT\tVigente\n139270\t10/06/2025\tSURA\tNO',
+      'Tipo Revisión\tFecha Vigencia\tCDA expide RTM\tEstado\nRTM\t20/05/2025\tCDA DUITAMA\tVENCIDA',
+      [
+        'Sin SOAT vigente: normalmente se exige vigente para el traspaso',
+        'Revisión técnico-mecánica no vigente',
+      ],
+    ],
+    [
+      'Número de póliza\tFecha fin de vigencia\tVigente\n139270\t10/06/2027\tSI',
+      'Fecha Vigencia: 20/05/2027\nVigente: SI',
+      [],
+    ],
+  ])('SOAT y revisión vencidos en tabla dan su alerta %#', (soat, tecnomecanica, mensajes) => {
+    const lista = alertas({
+      runt: exito({ evalua_deuda: false, extraido: { soat, tecnomecanica } }),
+    });
+    expect(lista.map((a) => a.mensaje)).toEqual(mensajes);
   });
 
   test('sin lectura y pérdida total', () => {

@@ -1,6 +1,6 @@
 /** Si la página dice que hay deuda, cuánto, y el veredicto de la persona. */
 import { comoTexto, normalizar } from '../datos';
-import { comoPalabras, escapar, frases } from './comun';
+import { comoPalabras, escapar, frases, MONTO_MAXIMO } from './comun';
 import type { CriterioMonto, Fuente, Resultado } from './tipos';
 
 export const PALABRAS_DEUDA: readonly string[] = [
@@ -114,26 +114,56 @@ function sinNegadas(n: string, palabras: readonly string[]): string {
 const GRUPOS = String.raw`\d{1,3}(?:[., ]\d{3})+|\d+`;
 const DECIMAL = String.raw`(?:[.,]\d{1,2})?(?!\d)`;
 const RE_PESOS = new RegExp(String.raw`\$ ?(${GRUPOS})${DECIMAL}`, 'g');
-const RE_TOTAL_CERO = /(?<![a-z0-9])totale?s? ?:?((?: ?\$? ?\d[\d.,]*){1,8})/;
+// Los ceros de una fila de totales pueden venir en celdas: "|" marca el corte entre celdas.
+const RE_TOTAL_CERO = /(?<![a-z0-9])totale?s? ?:?((?:[ |]{0,3}\$? ?\d[\d.,]*){1,8})/;
 const RE_TOTAL = new RegExp(
   String.raw`(?<![a-z0-9])totale?s?(?![a-z0-9])[^$\d]{0,40}?(?:\$ ?(${GRUPOS})${DECIMAL}|(\d{1,3}(?:[.,]\d{3})+|\d{4,}))`,
 );
+const AÑO = String.raw`(?:19|20)\d\d(?!\d)`;
+const RE_FECHAS = new RegExp(
+  String.raw`(?<!\d)(?:\d{1,2}[/.-]\d{1,2}[/.-]${AÑO}|(?:19|20)\d\d-\d{1,2}-\d{1,2}(?!\d))`,
+  'g',
+);
+const RE_AÑOS = new RegExp(
+  String.raw`(?<![a-z0-9])((?:vigencias?|anos?|modelos?|periodos?) ?:? ?)${AÑO}(?:(?: ?[-,/y] ?| a )${AÑO})*`,
+  'g',
+);
+
+const RE_CIFRAS_PARTIDAS = /(\d)[^\S\t\n\r\v\f\u2028\u2029]*[\t\n\r\v\f\u2028\u2029]\s*(?=\d)/g;
+
+/** Un salto de línea o un tabulador entre cifras las separa: "345\n000" son dos números. */
+export function separarCifras(texto: unknown): string {
+  return comoTexto(texto).replace(RE_CIFRAS_PARTIDAS, '$1 | ');
+}
+
+/** Quita fechas y años de vigencia, año o modelo, que nunca son montos. */
+function sinFechasNiAños(n: string): string {
+  return n.replace(RE_FECHAS, '#').replace(RE_AÑOS, '$1#');
+}
 
 const cifra = (texto: string): number => Number(texto.replace(/[^\d]/g, ''));
 
 /** Monto de la página y cómo se halló: total, único "$" o suma estimada de varios. */
 export function extraerMonto(texto: unknown): [number | null, CriterioMonto | null] {
-  const n = normalizar(texto);
+  return montoNormalizado(normalizar(separarCifras(texto)));
+}
+
+/** Como `extraerMonto`, sobre un texto ya normalizado y con las cifras separadas. */
+export function montoNormalizado(normalizado: string): [number | null, CriterioMonto | null] {
+  const n = sinFechasNiAños(normalizado);
   const cero = RE_TOTAL_CERO.exec(n);
   if (cero && (cero[1].match(/\d[\d.,]*/g) ?? []).every((x) => cifra(x) === 0)) {
     return [0, 'total'];
   }
   const total = RE_TOTAL.exec(n);
-  if (total) return [cifra(total[1] ?? total[2]), 'total'];
-  const montos = [...n.matchAll(RE_PESOS)].map((m) => cifra(m[1]));
+  const valorTotal = total ? cifra(total[1] ?? total[2]) : Infinity;
+  if (valorTotal <= MONTO_MAXIMO) return [valorTotal, 'total'];
+  // Una cifra sobre el tope es una referencia o un error de lectura, no un monto.
+  const montos = [...n.matchAll(RE_PESOS)].map((m) => cifra(m[1])).filter((m) => m <= MONTO_MAXIMO);
   if (montos.length === 0) return [null, null];
   if (montos.length === 1) return [montos[0], 'unico'];
-  return [montos.reduce((a, b) => a + b, 0), 'suma_estimada'];
+  const suma = montos.reduce((a, b) => a + b, 0);
+  return suma <= MONTO_MAXIMO ? [suma, 'suma_estimada'] : [null, null];
 }
 
 /** Alguna línea afirma deuda: frase de línea entera, verbo y deuda, deuda con cifra o monto. */
@@ -158,18 +188,20 @@ export function evaluar(texto: unknown, fuente: Fuente | undefined): boolean | n
   if (fuente?.evaluar_deuda === false) return null;
   const palabras = palabrasDe(fuente);
   const r = reglas(palabras);
-  const n = sinTextoFijo(texto, fuente);
+  const n = sinTextoFijo(separarCifras(texto), fuente);
+  // Quitar frases fijas deja blancos dobles; el resto ya está normalizado.
+  const montoDe = () => montoNormalizado(n.replace(/ {2,}/g, ' '))[0];
   const sinDeuda = comoPalabras(frases(fuente?.palabras_sin_deuda));
   if (sinDeuda?.test(n)) {
-    const [monto] = extraerMonto(n);
+    const monto = montoDe();
     if (monto !== null && monto > 0) return null;
+    // Sin palabras propias valen las generales: "saldo … pendiente" en otra línea no es paz y salvo.
     const resto = sinNegadas(n.replace(new RegExp(sinDeuda.source, 'g'), ' '), palabras);
-    const propias = frases(fuente?.palabras_deuda);
-    return propias.length > 0 && reglas(propias).palabra.test(resto) ? null : false;
+    return r.palabra.test(resto) ? null : false;
   }
   const libre = sinNegadas(n, palabras);
   if (fuente?.solo_frases_propias) return r.palabra.test(libre) ? true : null;
-  const [monto] = extraerMonto(n);
+  const monto = montoDe();
   const limpio = libre !== n || RE_SIN_DEUDA.test(n) || monto === 0;
   const afirmada = deudaAfirmada(texto, fuente, palabras) || (monto !== null && monto > 0);
   if (afirmada && limpio) return null;

@@ -1,5 +1,5 @@
 /** Texto y nivel corto de una consulta guardada, para listas y tablas. */
-import { pesos } from './comun';
+import { montoValido, pesos } from './comun';
 import type { EstadoConsulta, Resultado } from './tipos';
 
 /** "Sin consultar", "Error", "Con deuda $…", "Sin deuda"… con su nivel. */
@@ -9,7 +9,7 @@ export function estadoConsulta(resultado: Resultado | null | undefined): EstadoC
   const d = resultado.datos;
   const e = d.extraido;
   if (d.tiene_deuda === true) {
-    const monto = d.monto !== null ? ` ${pesos(d.monto)}` : '';
+    const monto = montoValido(d.monto) ? ` ${pesos(d.monto)}` : '';
     return { texto: `Con deuda${monto}`, nivel: 'mal' };
   }
   if (e.siniestro_total) return { texto: 'Pérdida total', nivel: 'mal' };
@@ -17,6 +17,8 @@ export function estadoConsulta(resultado: Resultado | null | undefined): EstadoC
   if (d.tiene_deuda === false) return { texto: 'Sin deuda', nivel: 'ok' };
   if (e.no_encontrado === 'si') return { texto: 'No registrado aquí', nivel: 'revisar' };
   if (e.solicitud) return { texto: 'Solicitado', nivel: 'ok' };
-  if (d.evalua_deuda) return { texto: 'Consultado · revisar', nivel: 'revisar' };
+  if (d.evalua_deuda || e.siniestro_parcial) {
+    return { texto: 'Consultado · revisar', nivel: 'revisar' };
+  }
   return { texto: 'Consultado', nivel: 'ok' };
 }

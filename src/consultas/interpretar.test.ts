@@ -13,6 +13,8 @@ import { limpiarPanel, valoresPorModelo, valorEnTexto, vigenciasHistorico } from
 import type { Fuente, Resultado } from './tipos';
 
 const AHORA = new Date('2026-12-01T15:00:00.000Z');
+const MENSAJE_SIN_LECTURA =
+  'No se pudieron leer los datos de la página (el portal pudo cambiar o tardó en cargar). Consulta de nuevo';
 const PRENDA =
   'Prenda a favor de BANCO DE BOGOTA S.A. (NIT 860002964), inscrita el 01/02/2020. Para el traspaso hay que levantarla o tener autorización del acreedor';
 const LIMITACION =
@@ -71,6 +73,20 @@ describe('de la página al estado de la consulta', () => {
       ['No registra pago del impuesto de las vigencias 2022, 2024, 2025, 2026'],
     ],
     ['bogota_sin_deuda.txt', P.gobernaciones.bogota.impuestos, {}, 'Sin deuda', []],
+    [
+      'antioquia_vigencia_pendiente.txt',
+      P.gobernaciones.antioquia.impuestos,
+      {},
+      'Consultado · revisar',
+      ['El resultado no permite decidir si hay deuda'],
+    ],
+    [
+      'simit_multa_pendiente.txt',
+      P.fuentes.simit_persona,
+      {},
+      'Consultado · revisar',
+      ['El resultado no permite decidir si hay deuda'],
+    ],
     [
       'portal_caido.txt',
       P.fuentes.simit_persona,
@@ -161,6 +177,55 @@ describe('de la página al estado de la consulta', () => {
     expect(r.ok && r.datos.extraido).toMatchObject(extraido);
   });
 
+  // Nada leído no es éxito; solo las palabras de pérdida total dan la alerta de pérdida total.
+  test.each<[string, string | null, string, [string, string][]]>([
+    [
+      'Historial de accidentes de vehículos asegurados\nPlaca: JKT482\nFecha\tTipo de pérdida\tAseguradora',
+      '',
+      'Sin datos leídos',
+      [['revisar', MENSAJE_SIN_LECTURA]],
+    ],
+    [
+      'Términos y condiciones de la consulta. La pérdida total se da cuando…',
+      null,
+      'Sin datos leídos',
+      [['revisar', MENSAJE_SIN_LECTURA]],
+    ],
+    [
+      'Historial de accidentes de vehículos asegurados\nPlaca: JKT482',
+      'Fecha siniestro\tTipo de pérdida\tAseguradora\n15/03/2022\tPÉRDIDA PARCIAL POR DAÑOS\tSURA',
+      'Consultado · revisar',
+      [
+        [
+          'revisar',
+          'Reporta siniestros sin pérdida total: Fecha siniestro Tipo de pérdida Aseguradora 15/03/2022 PÉRDIDA PARCIAL POR DAÑOS SURA. Revisa el estado del vehículo',
+        ],
+      ],
+    ],
+    [
+      'Historial de accidentes de vehículos asegurados\nPlaca: JKT482',
+      '15/03/2022\tPÉRDIDA TOTAL POR DAÑOS\tSURA',
+      'Pérdida total',
+      [
+        [
+          'bloqueante',
+          'Reporta pérdida total por accidente: 15/03/2022 PÉRDIDA TOTAL POR DAÑOS SURA',
+        ],
+      ],
+    ],
+    [
+      'Historial de accidentes de vehículos asegurados\nNo se encontró información para la placa JKT482',
+      '',
+      'Consultado',
+      [],
+    ],
+  ])('historial de accidentes: %j', (texto, siniestros, estado, lista) => {
+    const cfg = P.fuentes.fasecolda_siniestros;
+    const r = interpretarResultado(texto, { siniestros }, cfg, {}, AHORA);
+    expect(estadoConsulta(r).texto).toBe(estado);
+    expect(alertas({ fasecolda_siniestros: r }).map((a) => [a.nivel, a.mensaje])).toEqual(lista);
+  });
+
   test('el monto leído por selector gana', () => {
     const cfg: Fuente = { url: '', pasos: [], extraer: { monto: '#total' } };
     const r = interpretarResultado(
@@ -206,6 +271,11 @@ test('limpiarPanel quita paginador, números sueltos y vacías', () => {
   );
   expect(limpiarPanel('\n 3 \n')).toBeNull();
   expect(limpiarPanel(null)).toBeNull();
+});
+
+test('valoresPorModelo con 200.000 precios en una línea no desborda la pila', () => {
+  const texto = 'Modelo 2019 Usado $ 1.000 Modelo 2019 Nuevo $ 2.000 '.repeat(100_000);
+  expect(valoresPorModelo(texto, '2019')).toEqual({ min: 1000, max: 2000, n: 200_000 });
 });
 
 test('valoresPorModelo', () => {
@@ -290,6 +360,9 @@ test.each<[unknown, string, string]>([
     'Con deuda $468.000',
     'mal',
   ],
+  // Sin monto que mostrar nunca sale "Con deuda $0".
+  [{ ok: true, datos: { tiene_deuda: true, monto: 0, extraido: {} } }, 'Con deuda', 'mal'],
+  [{ ok: true, datos: { tiene_deuda: true, monto: Infinity, extraido: {} } }, 'Con deuda', 'mal'],
   [
     { ok: true, datos: { tiene_deuda: null, extraido: { siniestro_total: 'x' } } },
     'Pérdida total',

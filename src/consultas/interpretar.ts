@@ -1,10 +1,10 @@
 /** Del texto de la página al resultado guardado de la consulta. */
 import { comoTexto, esObjeto, esVacio, normalizar } from '../datos';
 import { pareceCaido, PORTAL_CAIDO } from './caido';
-import { entradas, frases, propio } from './comun';
-import { extraerMonto, evaluar } from './deuda';
+import { entradas, frases, pasosDe, propio } from './comun';
+import { evaluar, extraerMonto, montoNormalizado, separarCifras } from './deuda';
 import { lectorEtiquetas, limpiarPanel, valoresPorModelo, vigenciasHistorico } from './lecturas';
-import type { DatosResultado, Extraido, Fuente, Paso, Resultado, Valores } from './tipos';
+import type { DatosResultado, Extraido, Fuente, Resultado, Valores } from './tipos';
 
 const DETALLE_CORTO = 2000;
 const DETALLE_LARGO = 4000;
@@ -23,6 +23,22 @@ function primeraQueAparece(n: string, lista: unknown): string | null {
     return f !== '' && n.includes(f);
   });
   return hallada === undefined ? null : comoTexto(hallada);
+}
+
+const PERDIDA_TOTAL = /perdida total|destruccion total/;
+const HUELLA_SINIESTRO = /\d{1,2}[/-]\d{1,2}[/-]\d{4}|\d{4}-\d{2}-\d{2}|parcial|menor cuantia/;
+
+/**
+ * Marcas del historial de accidentes. Solo las palabras de pérdida total la marcan;
+ * un daño parcial queda para revisar y una tabla vacía o ilegible es "sin lectura".
+ */
+function lecturaSiniestros(n: string, siniestros: unknown): Extraido {
+  if (n.includes('no se encontro informacion')) return { sin_siniestros: 'si' };
+  const texto = comoTexto(siniestros).replace(/\s+/g, ' ').trim().slice(0, 300);
+  const t = normalizar(texto);
+  if (PERDIDA_TOTAL.test(t)) return { siniestro_total: texto };
+  if (HUELLA_SINIESTRO.test(t)) return { siniestro_total: null, siniestro_parcial: texto };
+  return { siniestro_total: null, sin_lectura: 'si' };
 }
 
 /**
@@ -52,7 +68,8 @@ export function interpretarResultado(
     }
   }
 
-  const n = normalizar(pagina);
+  // Una sola normalización sirve para las frases y para el monto.
+  const n = normalizar(separarCifras(pagina));
   const palabrasResultado = frases(cfg.palabras_resultado);
   const hayResultado = palabrasResultado.some((p) => n.includes(p));
   if (pareceCaido(pagina) && !hayResultado) return { ok: false, error: PORTAL_CAIDO };
@@ -83,12 +100,7 @@ export function interpretarResultado(
     return datos({ evalua_deuda: false }, true);
   }
   if (cfg.historial_siniestros) {
-    if (n.includes('no se encontro informacion')) {
-      ext.sin_siniestros = 'si';
-    } else {
-      const siniestros = comoTexto(ext.siniestros).replace(/\s+/g, ' ').trim().slice(0, 300);
-      ext.siniestro_total = siniestros === '' ? null : siniestros;
-    }
+    Object.assign(ext, lecturaSiniestros(n, ext.siniestros));
     return datos({ evalua_deuda: false }, true);
   }
   if (palabrasResultado.length > 0 && !hayResultado) {
@@ -114,7 +126,7 @@ export function interpretarResultado(
     return datos({ tiene_deuda: v ? v.sinPago.length > 0 : null, evalua_deuda: true }, true);
   }
 
-  let [monto, criterio] = extraerMonto(pagina);
+  let [monto, criterio] = montoNormalizado(n);
   if (!esVacio(ext.monto)) {
     const [delSelector] = extraerMonto(`$${comoTexto(ext.monto).replace(/^\s*\$/, '')}`);
     if (delSelector !== null) [monto, criterio] = [delSelector, 'selector'];
@@ -144,7 +156,7 @@ export function pideVeredicto(fuente: Fuente, indice: number, forzado = false): 
   if (!esObjeto(fuente) || fuente.evaluar_deuda === false) return false;
   if (NO_DECIDEN.some((clase) => fuente[clase])) return false;
   if (forzado) return true;
-  const pasos: Paso[] = Array.isArray(fuente.pasos) ? fuente.pasos : [];
+  const pasos = pasosDe(fuente);
   if (pasos[indice]?.accion !== 'captcha') return false;
   return pasos.slice(indice + 1).every((p) => p?.accion === 'esperar' || p?.accion === 'pausa');
 }

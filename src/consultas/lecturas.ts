@@ -62,7 +62,14 @@ export function valoresPorModelo(
     .map((m) => Number(m[1].replace(/\./g, '')))
     .filter((p) => Number.isFinite(p) && p > 0);
   if (precios.length === 0) return null;
-  return { min: Math.min(...precios), max: Math.max(...precios), n: precios.length };
+  // Sin Math.min(...lista): una página con cientos de miles de precios desborda la pila.
+  let min = precios[0];
+  let max = precios[0];
+  for (const p of precios) {
+    if (p < min) min = p;
+    if (p > max) max = p;
+  }
+  return { min, max, n: precios.length };
 }
 
 const FECHA = String.raw`(?:\d{1,2}[/-]\d{1,2}[/-](\d{4})|(\d{4})-\d{2}-\d{2})`;

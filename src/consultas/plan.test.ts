@@ -43,7 +43,7 @@ describe('plan', () => {
       'fasecolda_siniestros',
       'fasecolda',
     ]);
-    expect(items.find((i) => i.clave === 'fasecolda')).toMatchObject({
+    expect(items.find((i) => i.clave === 'fasecolda_siniestros')).toMatchObject({
       disponible: false,
       motivo: 'Portal sin configurar',
     });
@@ -99,6 +99,28 @@ describe('plan', () => {
     expect(runt).toMatchObject({ clave: 'runt', fuente: 'runt', disponible: true });
     expect(nombreConsulta(runt)).toBe('RUNT · vehículo (por VIN)');
   });
+});
+
+test.each<[string, unknown]>([
+  ['texto', 'x'],
+  ['nulo', null],
+  ['objeto', { accion: 'captcha' }],
+  ['número', 5],
+])('pasos que no son lista (%s) no tumban el plan ni la cola', (_, pasos) => {
+  const p = configurado();
+  for (const f of [p.fuentes.rnmc, p.fuentes.runt, p.gobernaciones.boyaca.historico]) {
+    (f as { pasos: unknown }).pasos = pasos;
+  }
+  const tramite = tramiteEjemplo(OPCIONES_DIFICILES);
+  expect(() => {
+    const items = plan(p, 'boyaca');
+    armarCola(tramite, items, false);
+    items.forEach((i) => [esAutomatica(i), datosFaltantes(i, {}), usaDocumento(i)]);
+  }).not.toThrow();
+});
+
+test('pendiente recorre listas enormes sin desbordar la pila', () => {
+  expect(pendiente({ palabras_resultado: [...Array(300_000).fill('x'), 'CAMBIAR'] })).toBe(true);
 });
 
 test('pendiente busca "CAMBIAR" a cualquier profundidad', () => {

@@ -1,7 +1,7 @@
 /** Qué consultas lleva un trámite, en qué orden y por qué algunas no se pueden hacer. */
 import { comoTexto, esObjeto, esVacio, type FuentePropia, type Tramite } from '../datos';
 import { dominioDe, obtenerConfig, SIN_CONFIGURAR, todasLasFuentes } from './catalogo';
-import { entradas, propio } from './comun';
+import { entradas, pasosDe, propio } from './comun';
 import { hostDe } from './pagina/navegacion';
 import type { Fuente, ItemCola, Portales, Valores } from './tipos';
 
@@ -46,7 +46,8 @@ export function pendiente(valor: unknown): boolean {
     if (v === SIN_CONFIGURAR) return true;
     if (typeof v !== 'object' || v === null || vistos.has(v)) continue;
     vistos.add(v);
-    porVer.push(...(Array.isArray(v) ? v : Object.values(v)));
+    // Uno a uno: un catálogo con una lista enorme desbordaría la pila con push(...lista).
+    for (const hijo of Array.isArray(v) ? v : Object.values(v)) porVer.push(hijo);
   }
   return false;
 }
@@ -151,7 +152,7 @@ export function nombreConsulta(item: ItemCola): string {
 export function esAutomatica(item: ItemCola): boolean {
   const cfg = item.cfg;
   if (!cfg || cfg.manual) return false;
-  return !(Array.isArray(cfg.pasos) ? cfg.pasos : []).some((p) => p?.accion === 'captcha');
+  return !pasosDe(cfg).some((p) => p?.accion === 'captcha');
 }
 
 /** Sin placa pero con VIN: el RUNT se consulta por VIN. */
@@ -165,8 +166,7 @@ function marcadores(url: unknown): string[] {
 
 /** Datos que pide la consulta: los campos de los pasos y los marcadores de la dirección. */
 function camposNecesarios(item: ItemCola): string[] {
-  const pasos = Array.isArray(item.cfg?.pasos) ? item.cfg.pasos : [];
-  const deLosPasos = pasos
+  const deLosPasos = pasosDe(item.cfg)
     .filter((p) => typeof p?.campo === 'string' && p.campo !== '' && !p.valor)
     .map((p) => p.campo as string);
   return [...new Set([...deLosPasos, ...marcadores(item.cfg?.url)])];

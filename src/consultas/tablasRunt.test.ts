@@ -69,6 +69,72 @@ describe('registrosRunt', () => {
     ]);
   });
 
+  // Una columna sin tipo (Patrimonio Autónomo) no corre el valor siguiente ni abre registros fantasma.
+  test.each<[string, string, Record<string, string>[]]>([
+    [
+      'tabla con tabuladores y Patrimonio Autónomo NO',
+      'Identificación Acreedor\tAcreedor\tFecha de Inscripción\tPatrimonio Autónomo\tConfecámaras\n' +
+        'NIT 830053630\tFIDUCIARIA BOGOTA S.A.\t01/02/2020\tNO\tNO',
+      [
+        {
+          identificacion: 'NIT 830053630',
+          acreedor: 'FIDUCIARIA BOGOTA S.A.',
+          fecha: '01/02/2020',
+          patrimonio: 'NO',
+          confecamaras: 'NO',
+        },
+      ],
+    ],
+    [
+      'una celda por línea y Patrimonio Autónomo NO',
+      'Identificación Acreedor\nAcreedor\nFecha de Inscripción\nPatrimonio Autónomo\nConfecámaras\n' +
+        'NIT 860002964\nBANCO DE BOGOTA S.A.\n01/02/2020\nNO\nSI',
+      [
+        {
+          identificacion: 'NIT 860002964',
+          acreedor: 'BANCO DE BOGOTA S.A.',
+          fecha: '01/02/2020',
+          patrimonio: 'NO',
+          confecamaras: 'SI',
+        },
+      ],
+    ],
+    [
+      'una celda por línea, sin Patrimonio Autónomo, dos filas',
+      'Identificación Acreedor\nAcreedor\nFecha de Inscripción\nPatrimonio Autónomo\nConfecámaras\n' +
+        'NIT 860002964\nBANCO DE BOGOTA S.A.\n01/02/2020\nSI\nNIT 890903938\nBANCOLOMBIA S.A.\n05/06/2021\nNO',
+      [
+        {
+          identificacion: 'NIT 860002964',
+          acreedor: 'BANCO DE BOGOTA S.A.',
+          fecha: '01/02/2020',
+          confecamaras: 'SI',
+        },
+        {
+          identificacion: 'NIT 890903938',
+          acreedor: 'BANCOLOMBIA S.A.',
+          fecha: '05/06/2021',
+          confecamaras: 'NO',
+        },
+      ],
+    ],
+    [
+      'rótulo con valor vacío antes del mismo rótulo con valor',
+      'Identificación Acreedor: NIT 860002964\nAcreedor: BANCO DE BOGOTA S.A.\n' +
+        'Fecha Inscripción:\nFecha de Inscripción: 01/02/2020\nPatrimonio Autónomo: NO',
+      [
+        {
+          identificacion: 'NIT 860002964',
+          acreedor: 'BANCO DE BOGOTA S.A.',
+          fecha: '01/02/2020',
+          patrimonio: 'NO',
+        },
+      ],
+    ],
+  ])('columnas en su sitio: %s', (_, texto, esperado) => {
+    expect(registrosRunt('prenda', texto)).toEqual(esperado);
+  });
+
   test.each([
     ['', []],
     ['No se encontró información', []],

@@ -101,16 +101,18 @@ function porRotulos(tipo: TipoTabla, texto: string): Registro[] | null {
   let vistas = new Set<string>();
   halladas.forEach((m, i) => {
     const clave = claves.get(normalizar(m[1])) ?? '';
+    const desde = (m.index ?? 0) + m[0].length;
+    const hasta = i + 1 < halladas.length ? (halladas[i + 1].index ?? texto.length) : texto.length;
+    const valor = texto.slice(desde, hasta).replace(/\s+/g, ' ').trim();
+    // Un rótulo sin valor no abre registro ni cuenta como visto.
+    if (valor === '') return;
     if (vistas.has(clave)) {
       registros.push(actual);
       actual = {};
       vistas = new Set();
     }
     vistas.add(clave);
-    const desde = (m.index ?? 0) + m[0].length;
-    const hasta = i + 1 < halladas.length ? (halladas[i + 1].index ?? texto.length) : texto.length;
-    const valor = texto.slice(desde, hasta).replace(/\s+/g, ' ').trim();
-    if (valor !== '') actual[clave] = valor;
+    actual[clave] = valor;
   });
   registros.push(actual);
   return registros.filter((r) => Object.keys(r).length > 0);
@@ -120,20 +122,22 @@ function cabe(columna: Columna | undefined, celda: string): boolean {
   return !!columna && (!columna.tipo || TIPOS_CELDA[columna.tipo].test(celda));
 }
 
-/** Forma de tabla: las celdas tras el último encabezado se reparten por columnas según su tipo. */
-function porTabla(tipo: TipoTabla, texto: string): Registro[] {
-  const columnas = TABLAS[tipo];
-  const encabezados = new Set(columnas.flatMap((c) => c.nombres.map(normalizar)));
-  // Cada celda separada por tabulador cuenta como línea: así sirven ambas formas de tabla.
-  const celdas = texto
-    .split(/\r?\n|\t/)
-    .map((c) => c.trim())
-    .filter((c) => c !== '');
-  let inicio = -1;
-  celdas.forEach((c, i) => {
-    if (encabezados.has(normalizar(c))) inicio = i;
-  });
-  if (inicio < 0) return [];
+/**
+ * Una columna sin tipo seguida de una con tipo se salta cuando la celda cabe en la siguiente,
+ * salvo que la celda que viene después solo quepa ahí: entonces la actual es de esta columna
+ * (Patrimonio Autónomo "NO" y luego Confecámaras "SI").
+ */
+function saltar(columnas: readonly Columna[], col: number, celda: string, despues?: string) {
+  const columna = columnas[col];
+  if (columna.tipo) return !cabe(columna, celda);
+  const siguiente = columnas[col + 1];
+  if (!siguiente?.tipo || !cabe(siguiente, celda)) return false;
+  if (despues === undefined || !cabe(siguiente, despues)) return true;
+  return columnas.slice(col + 2).some((c) => cabe(c, despues));
+}
+
+/** Reparte celdas seguidas por columnas según su tipo; pasada la última, empieza otro registro. */
+function porTipo(columnas: readonly Columna[], celdas: readonly string[]): Registro[] {
   const registros: Registro[] = [];
   let actual: Registro = {};
   let col = 0;
@@ -141,25 +145,67 @@ function porTabla(tipo: TipoTabla, texto: string): Registro[] {
     if (Object.keys(actual).length > 0) registros.push(actual);
     actual = {};
   };
-  for (const celda of celdas.slice(inicio + 1)) {
-    while (col < columnas.length) {
-      const columna = columnas[col];
-      if (columna.tipo && !cabe(columna, celda)) col++;
-      else if (!columna.tipo && columnas[col + 1]?.tipo && cabe(columnas[col + 1], celda)) col++;
-      else break;
-    }
+  celdas.forEach((celda, i) => {
+    while (col < columnas.length && saltar(columnas, col, celda, celdas[i + 1])) col++;
     if (col >= columnas.length) {
       cerrar();
       col = columnas.findIndex((c) => cabe(c, celda));
       if (col < 0) {
         col = columnas.length;
-        continue;
+        return;
       }
     }
     actual[columnas[col].clave] = celda;
     col++;
-  }
+  });
   cerrar();
+  return registros;
+}
+
+/**
+ * Forma de tabla, tras el último encabezado. Con celdas separadas por tabulador cada línea es
+ * una fila: si trae tantas celdas como el encabezado, cada una va a la columna de su posición
+ * (una celda vacía no corre las demás); las demás líneas se juntan y se reparten por tipo.
+ * Con una celda por línea todo se reparte por tipo.
+ */
+function porTabla(tipo: TipoTabla, texto: string): Registro[] {
+  const columnas = TABLAS[tipo];
+  const claveDe = new Map(columnas.flatMap((c) => c.nombres.map((n) => [normalizar(n), c])));
+  const lineas = texto.split(/\r?\n/).map((l) => l.split('\t').map((c) => c.trim()));
+  let fila = -1;
+  lineas.forEach((l, i) => {
+    if (l.some((c) => claveDe.has(normalizar(c)))) fila = i;
+  });
+  if (fila < 0) return [];
+  const cabecera = lineas[fila];
+  const llenas = (l: readonly string[]) => l.filter((c) => c !== '');
+  const resto = lineas.slice(fila + 1);
+  if (llenas(cabecera).length < 2) {
+    // Una celda por línea: las celdas tras el último rótulo de la lista de encabezados.
+    return porTipo(columnas, resto.flatMap(llenas));
+  }
+  const posiciones = cabecera.map((c) => claveDe.get(normalizar(c)));
+  const registros: Registro[] = [];
+  // Las líneas que no traen la fila completa se juntan y se reparten por tipo.
+  let sueltas: string[] = [];
+  const repartir = () => {
+    for (const r of porTipo(columnas, sueltas)) registros.push(r);
+    sueltas = [];
+  };
+  for (const l of resto) {
+    if (l.length !== cabecera.length) {
+      for (const c of l) if (c !== '') sueltas.push(c);
+      continue;
+    }
+    repartir();
+    const registro: Registro = {};
+    l.forEach((celda, j) => {
+      const columna = posiciones[j];
+      if (columna && celda !== '') registro[columna.clave] = celda;
+    });
+    if (Object.keys(registro).length > 0) registros.push(registro);
+  }
+  repartir();
   return registros;
 }
 

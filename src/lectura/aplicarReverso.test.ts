@@ -1,17 +1,15 @@
-import type { Tramite } from '../datos';
+import { tramiteMinimo, type CambiosTramite } from '../pruebas/tramiteMinimo';
 import { aplicarReverso } from './aplicarReverso';
 
-const tramite = (cambios: Partial<Tramite> = {}): Tramite => ({
-  id: 't1',
-  creado: '2026-12-30T00:00:00.000Z',
-  expira: '2027-01-29T00:00:00.000Z',
-  datos: { placa: 'ABC123', potencia: '90', puertas: ' ', tipo_importacion: null },
-  dudosos: ['chasis'],
-  partes: { vendedor: {}, comprador: {}, tramite: { matriculado_en: 'BOGOTA' } },
-  autorizaciones: {},
-  consultas: {},
-  ...cambios,
-});
+const tramite = (cambios: CambiosTramite = {}) =>
+  tramiteMinimo(
+    {
+      datos: { placa: 'ABC123', potencia: '90', puertas: ' ', tipo_importacion: null },
+      dudosos: ['chasis'],
+      tramite: { matriculado_en: 'BOGOTA' },
+    },
+    cambios,
+  );
 
 const reverso = {
   potencia: '80',
@@ -28,6 +26,8 @@ test('llena solo lo vacío, marca lo leído como dudoso y guarda los renglones',
   const original = tramite();
   const nuevo = aplicarReverso(original, reverso, lineas);
   expect(nuevo.datos).toEqual({
+    tipo_documento: 'Cédula de Ciudadanía',
+    procedencia: 'NACIONAL',
     placa: 'ABC123',
     potencia: '90',
     puertas: '5',

@@ -6,6 +6,9 @@ import { interpretarReverso, type LecturaReverso } from './reverso';
 import { interpretar, UMBRAL_ETIQUETAS, type LecturaTarjeta } from './tarjeta';
 import type { LineaLeida } from './tipos';
 
+/** Aviso del lector ausente (web, Expo Go): las pantallas lo muestran tal cual. */
+export { LECTOR_NO_DISPONIBLE } from '../plataforma/lectorNoDisponible';
+
 /** Servicios del celular que necesita la lectura; las pruebas pasan los suyos. */
 export type ServiciosLectura = {
   reconocer: Reconocedor;

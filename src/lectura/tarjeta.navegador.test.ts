@@ -1,35 +1,30 @@
 /** @jest-environment node */
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { carpetaTemporal } from '../pruebas/carpetaTemporal';
-import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
+import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
 import { girarEnChromium } from './fixtures/girarEnChromium';
 import { reconocedorTesseract } from './fixtures/tesseract';
 import { leerTarjeta, type ServiciosLectura } from './fotos';
 
-let navegador: Browser;
+// La página del helper dibuja la tarjeta; el lienzo gira las fotos.
+const chromium = usarChromium({ deviceScaleFactor: 2 });
 let servidor: Servidor;
-let tarjeta: Page;
 let lienzo: Page;
 
 beforeAll(async () => {
-  navegador = await abrirNavegador();
   servidor = await servir(join(__dirname, 'fixtures'));
-  tarjeta = await navegador.newPage({ deviceScaleFactor: 2 });
-  lienzo = await navegador.newPage();
-  await tarjeta.goto(`${servidor.url}/tarjeta.html`);
+  lienzo = await chromium.navegador.newPage();
+  await chromium.pagina.goto(`${servidor.url}/tarjeta.html`);
 });
 
-afterAll(async () => {
-  await navegador?.close();
-  await servidor?.cerrar();
-});
+afterAll(() => servidor?.cerrar());
 
 /** Foto de la tarjeta dibujada por Chromium, derecha o de cabeza. */
 async function fotografiar(deCabeza: boolean, destino: string): Promise<void> {
-  const elemento = tarjeta.locator('#tarjeta');
+  const elemento = chromium.pagina.locator('#tarjeta');
   await elemento.evaluate((e, girada) => e.classList.toggle('girada', girada), deCabeza);
   await elemento.screenshot({ path: destino });
 }

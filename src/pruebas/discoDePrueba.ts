@@ -3,12 +3,10 @@
  * escritura falla como en un celular sin espacio y lo que ya estaba no se toca.
  */
 import { crearAlmacen } from '../aplicacion/almacen';
-import type { Servicios } from '../aplicacion/servicios';
 import type { SistemaArchivos } from '../plataforma/archivos';
 import { archivosNode } from '../plataforma/archivosNode';
-import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { carpetaTemporal } from './carpetaTemporal';
-import { serviciosDePrueba } from './servicios';
+import { serviciosDePrueba, type ServiciosDePrueba } from './servicios';
 
 export function discoDePrueba(raiz: string = carpetaTemporal()) {
   const real = archivosNode(raiz);
@@ -41,10 +39,10 @@ export function discoDePrueba(raiz: string = carpetaTemporal()) {
 
 /** Servicios de prueba cuyo almacén vive en un disco que se puede llenar. */
 export function serviciosConDisco(): {
-  servicios: Servicios;
+  servicios: ServiciosDePrueba;
   disco: ReturnType<typeof discoDePrueba>;
 } {
   const disco = discoDePrueba();
-  const servicios = { ...serviciosDePrueba(), almacen: crearAlmacen(disco.fs, bytesAlAzarNode) };
+  const servicios = { ...serviciosDePrueba(), almacen: crearAlmacen(disco.fs) };
   return { servicios, disco };
 }

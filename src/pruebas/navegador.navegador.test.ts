@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import { abrirNavegador } from './navegador';
+import { usarChromium } from './navegador';
+
+const chromium = usarChromium({});
 
 test('Chromium abre una página', async () => {
-  const navegador = await abrirNavegador();
-  try {
-    const pagina = await navegador.newPage();
-    await pagina.setContent('<p id="a">hola</p>');
-    expect(await pagina.textContent('#a')).toBe('hola');
-  } finally {
-    await navegador.close();
-  }
+  await chromium.pagina.setContent('<p id="a">hola</p>');
+  expect(await chromium.pagina.textContent('#a')).toBe('hola');
 });

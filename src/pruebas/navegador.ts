@@ -7,7 +7,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export function rutaChromium(): string {
   const propia = process.env.CHROMIUM_PATH;
@@ -38,6 +38,22 @@ export function abrirNavegador(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+export type UsoChromium = { navegador: Browser; pagina: Page };
+
+/**
+ * Un Chromium para todo el archivo de prueba: se abre antes de la primera prueba y se cierra al
+ * final. Con `pagina` abre además una página con esas opciones. Los campos se llenan al abrir.
+ */
+export function usarChromium(pagina?: BrowserContextOptions): UsoChromium {
+  const uso = {} as UsoChromium;
+  beforeAll(async () => {
+    uso.navegador = await abrirNavegador();
+    if (pagina) uso.pagina = await uso.navegador.newPage(pagina);
+  });
+  afterAll(() => uso.navegador?.close());
+  return uso;
 }
 
 const TIPOS: Record<string, string> = {

@@ -1,11 +1,11 @@
 /**
  * Banco de las pruebas de navegador de los guiones: un Chromium y un servidor por archivo
- * de prueba, una página por caso, y un `ReactNativeWebView.postMessage` de mentira que
+ * de prueba (se abren antes de las pruebas y se cierran al final), una página por caso, y un `ReactNativeWebView.postMessage` de mentira que
  * entrega cada mensaje a la prueba tal como lo recibiría la app (texto JSON).
  */
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { abrirNavegador, servir, type Servidor } from './navegador';
+import type { Page } from 'playwright-core';
+import { servir, usarChromium, type Servidor } from './navegador';
 
 export type Mensaje = Record<string, unknown>;
 
@@ -25,16 +25,16 @@ export function dormir(ms: number): Promise<void> {
 }
 
 export function bancoDePruebas() {
-  let arranque: Promise<{ navegador: Browser; servidor: Servidor }> | null = null;
-  const iniciar = () =>
-    (arranque ??= Promise.all([abrirNavegador(), servir(FIXTURES)]).then(
-      ([navegador, servidor]) => ({ navegador, servidor }),
-    ));
+  const chromium = usarChromium();
+  let servidor: Servidor;
+  beforeAll(async () => {
+    servidor = await servir(FIXTURES);
+  });
+  afterAll(() => servidor?.cerrar());
 
   /** Abre `archivo` de fixtures (o `html` propio servido en esa dirección). */
   async function abrir(archivo: string, html?: string): Promise<PaginaDePrueba> {
-    const { navegador, servidor } = await iniciar();
-    const pagina = await navegador.newPage();
+    const pagina = await chromium.navegador.newPage();
     const mensajes: Mensaje[] = [];
     await pagina.exposeFunction('__recibirMensaje', (texto: unknown) => {
       if (typeof texto !== 'string') throw new Error('El mensaje no llegó como texto');
@@ -66,12 +66,5 @@ export function bancoDePruebas() {
     return { pagina, mensajes, inyectar: (guion) => pagina.evaluate(guion), esperarMensaje };
   }
 
-  async function cerrar(): Promise<void> {
-    if (!arranque) return;
-    const { navegador, servidor } = await arranque;
-    await navegador.close();
-    await servidor.cerrar();
-  }
-
-  return { abrir, cerrar };
+  return { abrir };
 }

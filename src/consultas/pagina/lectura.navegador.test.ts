@@ -6,7 +6,6 @@ import { scriptPaso } from './paso';
 import { scriptPararVigia, scriptVigia } from './vigia';
 
 const banco = bancoDePruebas();
-afterAll(() => banco.cerrar());
 
 const FICHA = 'ficha-de-lectura';
 const deTipo = (tipo: string) => (m: Mensaje) => m.tipo === tipo;

@@ -23,6 +23,14 @@ test.each([
   ['', false],
   ['javascript:alert(1)', false],
   ['file:///etc/passwd', false],
+  // Solo https: otro esquema con el mismo host tampoco vale como remitente.
+  ['javascript://portalpublico.runt.gov.co/%0aalert(1)', false],
+  ['JavaScript://www.runt.gov.co/%0aalert(1)', false],
+  ['http://www.runt.gov.co/', false],
+  ['wss://chat.runt.gov.co/socket', false],
+  ['ftp://runt.gov.co/', false],
+  ['data://runt.gov.co/x', false],
+  ['  HTTPS://www.runt.gov.co/x', true],
 ])('hostPermitido(%p) da %p', (direccion, esperado) => {
   expect(hostPermitido(direccion, DOMINIOS)).toBe(esperado);
 });
@@ -67,4 +75,27 @@ test.each([
   'wss://chat.runt.gov.co/socket',
 ])('hostDe(%p) coincide con el de un navegador', (direccion) => {
   expect(hostDe(direccion)).toBe(new URL(direccion).hostname);
+});
+
+// El analizador no pasa nombres internacionales a punycode: un host que no es ASCII no se lee.
+test.each([
+  'https://ｒｕｎｔ.gov.co/',
+  'https://rünt.gov.co/',
+  'https://runt.gov.co%C3%A9/',
+  'https://runt.gov.co\u200b/',
+])('hostDe(%p) no lee un host que no es ASCII, y no se permite', (direccion) => {
+  expect(hostDe(direccion)).toBeNull();
+  expect(hostPermitido(direccion, DOMINIOS)).toBe(false);
+  expect(navegacionPermitida(direccion, true, DOMINIOS)).toBe(false);
+});
+
+// En Hermes y en el navegador no hay `Buffer` global: el analizador no debe depender de él.
+test('hostDe lee el host sin un Buffer global', () => {
+  const { Buffer: guardado } = globalThis;
+  try {
+    Reflect.deleteProperty(globalThis, 'Buffer');
+    expect(hostDe('https://Consultas.RUNT.gov.co%2e/x')).toBe('consultas.runt.gov.co.');
+  } finally {
+    globalThis.Buffer = guardado;
+  }
 });

@@ -1,41 +1,51 @@
 /** Guardas de navegación del visor web: a qué direcciones puede ir y de cuáles acepta mensajes. */
+import { basicURLParse, serializeHost } from 'whatwg-url-without-unicode';
 
-/** Esquemas en que la autoridad sigue a cualquier número de "/" o "\" (como en un navegador). */
-const ESPECIALES = ['http:', 'https:', 'ws:', 'wss:', 'ftp:', 'file:'];
+/** Un navegador quita los controles y espacios de los bordes y los tabuladores y saltos internos. */
+function sinBordes(direccion: string): string {
+  return direccion.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
 
 /**
- * Nombre del host de una dirección, en minúsculas, leído como lo haría un navegador
- * (usuario y clave fuera, puerto fuera). null cuando no se puede leer.
- * No usa `URL`: la de React Native toma "https://otro.com/@portal.gov.co" como portal.gov.co.
+ * Nombre del host de una dirección, en minúsculas, leído con el analizador de la norma URL
+ * (el mismo del polyfill de URL de React Native): usuario, clave y puerto fuera, escapes "%"
+ * decodificados como en un navegador. "" cuando la dirección no tiene host ("about:blank").
+ * null cuando no se puede leer o el host no es ASCII: ese analizador no pasa los nombres
+ * internacionales a punycode, así que "ｒｕｎｔ.gov.co" no se compararía como el navegador lo lee.
  */
 export function hostDe(direccion: unknown): string | null {
   if (typeof direccion !== 'string') return null;
-  // Un navegador quita los controles y espacios de los bordes y los tabuladores y saltos internos.
-  const limpia = direccion
-    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
-    .replace(/[\t\n\r]/g, '');
-  const esquema = /^[a-zA-Z][a-zA-Z0-9+.-]*:/.exec(limpia);
-  if (!esquema) return null;
-  const especial = ESPECIALES.includes(esquema[0].toLowerCase());
-  let resto = limpia.slice(esquema[0].length);
-  if (especial) resto = resto.replace(/^[/\\]*/, '');
-  else if (resto.startsWith('//')) resto = resto.slice(2);
-  else return '';
-  const autoridad = resto.split(especial ? /[/\\?#]/ : /[/?#]/)[0];
-  const anfitrion = autoridad.slice(autoridad.lastIndexOf('@') + 1);
-  const host = (
-    anfitrion.startsWith('[') ? anfitrion.replace(/\].*$/, ']') : anfitrion.replace(/:.*$/, '')
-  ).toLowerCase();
-  if (especial && esquema[0].toLowerCase() !== 'file:' && host === '') return null;
-  // Un "%" se decodificaría en el host: no se acepta lo que no se puede leer igual que el navegador.
-  return host.includes('%') ? null : host;
+  let host = leidos.get(direccion);
+  if (host === undefined) {
+    host = leerHost(direccion);
+    if (leidos.size >= MAXIMO_LEIDOS) leidos.clear();
+    leidos.set(direccion, host);
+  }
+  return host;
 }
 
-/** La dirección es de un dominio permitido (o de uno de sus subdominios), o es "about:". */
+// Cada mensaje de la página trae la misma dirección: se recuerdan las últimas leídas.
+const MAXIMO_LEIDOS = 200;
+const leidos = new Map<string, string | null>();
+
+function leerHost(direccion: string): string | null {
+  const url = basicURLParse(direccion);
+  if (url === null) return null;
+  if (url.host === null) return '';
+  const host = serializeHost(url.host);
+  return /^[\x21-\x7e]*$/.test(host) ? host.toLowerCase() : null;
+}
+
+/**
+ * La dirección es https de un dominio permitido (o de uno de sus subdominios), o es "about:".
+ * Otro esquema con el mismo host ("javascript://portal/%0a…") no sirve ni como remitente.
+ */
 export function hostPermitido(direccion: unknown, dominios: readonly string[]): boolean {
   const host = hostDe(direccion);
   if (host === null) return false;
-  if ((direccion as string).startsWith('about:')) return true;
+  const esquema = /^[a-z][a-z0-9+.-]*:/i.exec(sinBordes(direccion as string))?.[0].toLowerCase();
+  if (esquema === 'about:') return true;
+  if (esquema !== 'https:') return false;
   return dominios.some(
     (d) =>
       typeof d === 'string' &&

@@ -40,3 +40,10 @@ medir(
   () => navegacionPermitida('https://consultas.runt.gov.co/#/consulta?x=1', true, DOMINIOS),
   0.02,
 );
+let pagina = 0;
+medir(
+  'navegacionPermitida de una dirección nunca vista',
+  () =>
+    navegacionPermitida(`https://consultas.runt.gov.co/#/consulta?x=${++pagina}`, true, DOMINIOS),
+  0.1,
+);

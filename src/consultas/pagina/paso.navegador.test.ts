@@ -6,7 +6,6 @@ import { bancoDePruebas, type Mensaje } from '../../pruebas/paginaDePrueba';
 import { scriptPaso } from './paso';
 
 const banco = bancoDePruebas();
-afterAll(() => banco.cerrar());
 
 const FICHA = 'ficha-de-prueba';
 const esPaso = (i: number) => (m: Mensaje) => m.tipo === 'paso' && m.i === i;

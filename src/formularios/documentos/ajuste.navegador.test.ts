@@ -4,11 +4,9 @@
  * tres formularios cabe en su casilla (un renglón en su ancho, una caja en su ancho y alto) y
  * ninguna palabra se parte, porque la letra no pasa de 0,6 del tamaño que supone el ajuste.
  */
-import type { Browser, Page } from 'playwright-core';
-
 import { calcular } from '../../consultas';
 import type { Tramite } from '../../datos';
-import { abrirNavegador } from '../../pruebas/navegador';
+import { usarChromium } from '../../pruebas/navegador';
 import { IMAGENES_FORMULARIOS } from '../imagenes';
 import { CLAUSULA_LARGA, TRAMITE_CLAUSULA_LARGA, TRAMITE_DIFICIL } from './fixtures/clausulas';
 import { formulariosHtml } from './html';
@@ -20,14 +18,7 @@ const PX_POR_PT = 4 / 3;
 const TOLERANCIA_PX = PX_POR_PT;
 const ANCHO_LETRA = 0.6;
 
-let navegador: Browser;
-let pagina: Page;
-
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-  pagina = await navegador.newPage();
-});
-afterAll(() => navegador?.close());
+const chromium = usarChromium({});
 
 /** Lo que mide Chromium de un campo, en px relativos a la página. */
 type Medida = {
@@ -41,8 +32,10 @@ type Medida = {
 };
 
 async function medirCampos(p: Pagina): Promise<{ medidas: Medida[]; ancho: number; alto: number }> {
-  await pagina.setContent(formulariosHtml([p], IMAGENES_FORMULARIOS), { waitUntil: 'load' });
-  return pagina.evaluate(() => {
+  await chromium.pagina.setContent(formulariosHtml([p], IMAGENES_FORMULARIOS), {
+    waitUntil: 'load',
+  });
+  return chromium.pagina.evaluate(() => {
     const hoja = document.querySelector('.pagina')!.getBoundingClientRect();
     const medidas = Array.from(document.querySelectorAll('.campo')).map((e) => {
       const nodo = e.firstChild!;

@@ -4,7 +4,8 @@ import { leido } from '../../pruebas/leido';
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, vistaEditable } from './documento';
 import { faltantesFormularios, porDecidir } from './faltantes';
-import { calculoDe, tramiteCon } from './fixtures/tramites';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
 import type { IdFormulario } from './tipos';
 
 const SIN_IMAGENES = {};
@@ -22,12 +23,12 @@ test.each<[IdFormulario, string, string, number, number]>([
 });
 
 test('sin placa guardada el archivo es "FUN vehiculo"', () => {
-  const t = tramiteCon({ datos: { placa: null } });
+  const t = tramiteMinimo(VENTA, { datos: { placa: null } });
   expect(documentoFormularios(t, calculoDe(t), 'fun', SIN_IMAGENES).archivo).toBe('FUN vehiculo');
 });
 
 test('un nombre con "<" sale escrito tal cual, también en la vista editable', () => {
-  const t = tramiteCon({ comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
+  const t = tramiteMinimo(VENTA, { comprador: { nombres: 'LUIS <script>alert(1)</script>' } });
   for (const doc of [
     documentoFormularios(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
     vistaEditable(t, calculoDe(t), 'compraventa', SIN_IMAGENES),
@@ -38,7 +39,7 @@ test('un nombre con "<" sale escrito tal cual, también en la vista editable', (
 });
 
 test('la vista editable enlaza cada dato y pinta los vacíos', () => {
-  const t = tramiteCon();
+  const t = tramiteMinimo(VENTA);
   const vista = vistaEditable(t, calculoDe(t), 'fun', SIN_IMAGENES);
   expect(vista.html).toContain('<a href="ruedalia-campo://vehiculo.placa">');
   expect(vista.html).toContain('class="campo vacio"');

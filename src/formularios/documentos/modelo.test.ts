@@ -12,7 +12,8 @@ import {
   partirPlaca,
   tramitesElegidos,
 } from './valores';
-import { calculoDe, tramiteCon } from './fixtures/tramites';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
 
 test('hay 74 claves editables', () => {
   expect(CLAVES_EDITABLES.size).toBe(74);
@@ -155,10 +156,12 @@ describe('textoPrenda sin RUNT', () => {
     ['LEASING BANCOLOMBIA', 'LEASING BANCOLOMBIA'],
     ['', null],
   ])('limitación de la tarjeta %p', (limitacion, esperado) => {
-    expect(textoPrenda(tramiteCon({ datos: { limitacion_propiedad: limitacion } }))).toBe(esperado);
+    expect(textoPrenda(tramiteMinimo(VENTA, { datos: { limitacion_propiedad: limitacion } }))).toBe(
+      esperado,
+    );
   });
   test('un RUNT fallido no cuenta y vale la tarjeta', () => {
-    const t = tramiteCon({
+    const t = tramiteMinimo(VENTA, {
       datos: { limitacion_propiedad: 'X - BANCO' },
       consultas: { runt: { ok: false, error: 'caído' } },
     });
@@ -168,7 +171,7 @@ describe('textoPrenda sin RUNT', () => {
 
 describe('textoPrenda con RUNT', () => {
   const conRunt = (extraido: Record<string, string>) =>
-    tramiteCon({
+    tramiteMinimo(VENTA, {
       datos: { limitacion_propiedad: 'X - DE LA TARJETA' },
       consultas: leido({ consultas: { runt: { ok: true, datos: { extraido } } } }).consultas,
     });
@@ -209,12 +212,12 @@ describe('regrabado', () => {
 
 describe('lo que falta y lo que está por decidir', () => {
   test('un trámite nuevo pide todas las decisiones', () => {
-    const t = tramiteCon({ datos: { chasis: 'CH1' } });
+    const t = tramiteMinimo(VENTA, { datos: { chasis: 'CH1' } });
     const { ficha } = calculoDe(t);
     expect(porDecidir(t, ficha)).toEqual(['mandatario', 'vendedor', 'comprador', 'vin']);
   });
   test('traslado y otros sin su texto, y el segundo vendedor sin datos, faltan', () => {
-    const t = tramiteCon({
+    const t = tramiteMinimo(VENTA, {
       tramite: { tramites: '3 18', dos_vendedores: 'si' },
       vendedor2: { nombres: 'LUZ' },
     });

@@ -1,4 +1,5 @@
 /** Tablas que comparten la composición de páginas y la pantalla de formularios. */
+import { CASILLAS_FUN } from './casillasFun';
 
 const CAMPOS_PERSONA_FORMULARIO = [
   'primer_apellido',
@@ -118,26 +119,7 @@ export const OPCIONES_FORMULARIO: Readonly<OpcionesFormulario> = {
 };
 
 /** Casilla de trámites del FUN, numerados del 1 al 18 en este orden. */
-export const TRAMITES_FUN = [
-  'MATRÍCULA / REGISTRO',
-  'TRASPASO',
-  'TRASLADO DE MATRÍCULA / REGISTRO',
-  'RADICADO DE MATRÍCULA / REGISTRO',
-  'CAMBIO DE COLOR',
-  'CAMBIO DE SERVICIO',
-  'REGRABAR MOTOR',
-  'REGRABAR CHASIS',
-  'TRANSFORMACIÓN',
-  'DUPLICADO DE LICENCIA DE TRÁNSITO',
-  'INSCRIPCIÓN DE PRENDA',
-  'LEVANTAMIENTO DE PRENDA',
-  'CANCELACIÓN DE MATRÍCULA / REGISTRO',
-  'CAMBIO DE PLACAS',
-  'DUPLICADO DE PLACAS',
-  'REMATRÍCULA',
-  'CAMBIO DE CARROCERÍA',
-  'OTROS',
-] as const;
+export const TRAMITES_FUN = CASILLAS_FUN.tramites;
 
 export const TRASPASO = 2;
 export const TRASLADO = 3;

@@ -1,5 +1,6 @@
 /** Página del FUN: datos del trámite, del vehículo y de las dos partes. */
 import { esVacio, formatoMiles, normalizar, type Mapa, type Tramite } from '../../datos';
+import { CASILLAS_FUN, type Casilla } from './casillasFun';
 import { campo, marca, zona, type Comunes } from './comunes';
 import { leerFecha } from './fechas';
 import { OBSERVACIONES_FUN, OTROS, TRASLADO, type GrupoOpcion } from './modelo';
@@ -9,55 +10,10 @@ import { regrabado, textoPrenda, valoresRunt, type ClaveRegrabacion } from './ru
 import type { Campo } from './tipos';
 import { indiceImportacion, partirPlaca, recortado, tramitesElegidos } from './valores';
 
-type Casilla = readonly [opcion: string, x: number, y: number];
-
-const CASILLAS_CLASE: readonly Casilla[] = [
-  ['AUTOMÓVIL', 9.9, 35],
-  ['BUS', 16.2, 35],
-  ['BUSETA', 21.8, 35],
-  ['CAMIÓN', 27, 35],
-  ['CAMIONETA', 32.3, 35],
-  ['CAMPERO', 38, 35],
-  ['MICROBUS', 44.9, 35],
-  ['TRACTOCAMIÓN', 9.9, 38.7],
-  ['MOTOCICLETA', 16.2, 38.7],
-  ['MOTOCARRO', 21.8, 38.7],
-  ['MOTOTRICICLO', 27, 38.7],
-  ['CUATRIMOTO', 32.3, 38.7],
-  ['VOLQUETA', 38, 38.7],
-  ['OTRO', 44.9, 38.7],
-];
-
-const enFila = (y: number, columnas: [string, number][]): Casilla[] =>
-  columnas.map(([opcion, x]) => [opcion, x, y]);
-
-const CASILLAS_COMBUSTIBLE = enFila(18.3, [
-  ['GASOLINA', 80.2],
-  ['DIESEL', 82.8],
-  ['GAS', 84.5],
-  ['MIXTO', 86.1],
-  ['ELÉCTRICO', 88.4],
-  ['HIDRÓGENO', 91.6],
-  ['ETANOL', 94.1],
-  ['BIODIESEL', 96.5],
-]);
-
-const CASILLAS_SERVICIO = enFila(61.6, [
-  ['PARTICULAR', 75.6],
-  ['PÚBLICO', 78.9],
-  ['DIPLOMÁTICO', 82.3],
-  ['OFICIAL', 85.9],
-  ['ESPECIAL', 89.3],
-  ['OTROS', 94.3],
-]);
-
-const X_TRAMITE = [7.1, 14.2, 19.9, 28.5, 35.7, 41.9];
-const Y_TRAMITE = [17.3, 21.9, 26.8];
-const X_IMPORTACION = [50.9, 54.2, 57.5, 61, 64.6, 69.8];
-const REGRABACIONES: readonly [ClaveRegrabacion, 'motor' | 'chasis' | 'serie', number][] = [
-  ['regrabacion_motor', 'motor', 35.4],
-  ['regrabacion_chasis', 'chasis', 40.9],
-  ['regrabacion_serie', 'serie', 46.6],
+const REGRABACIONES: readonly [ClaveRegrabacion, 'motor' | 'chasis' | 'serie'][] = [
+  ['regrabacion_motor', 'motor'],
+  ['regrabacion_chasis', 'chasis'],
+  ['regrabacion_serie', 'serie'],
 ];
 
 /** X en la casilla de la opción elegida; sin opción conocida, la zona para elegirla. */
@@ -93,8 +49,6 @@ function marcaSiNo(
     ? marca(x[respuesta], y, { grupo, clave })
     : zona(...zonaVacia, { grupo, clave });
 }
-
-const SI_NO_REGRABADO = { si: 94.5, no: 97.3 };
 
 function encabezado(c: Comunes): Campo[] {
   const { tramite: t, vehiculo: v } = c.ficha;
@@ -136,7 +90,11 @@ function tramites(c: Comunes, elegidos: number[]): Campo[] {
   const grupo = { grupo: 'tramite', clave: 'tramite.tramites' } as const;
   if (elegidos.length === 0) return [zona(5, 15.3, 40, 13.6, grupo)];
   const marcas = elegidos.map((n) =>
-    marca(X_TRAMITE[(n - 1) % 6], Y_TRAMITE[Math.floor((n - 1) / 6)], grupo),
+    marca(
+      CASILLAS_FUN.columnasTramite[(n - 1) % 6],
+      CASILLAS_FUN.filasTramite[Math.floor((n - 1) / 6)],
+      grupo,
+    ),
   );
   if (!elegidos.includes(OTROS)) return marcas;
   return [
@@ -154,30 +112,37 @@ function tramites(c: Comunes, elegidos: number[]): Campo[] {
 function vehiculoMarcas(tramite: Tramite, v: Mapa): Campo[] {
   const runt = valoresRunt(tramite);
   const campos: Campo[] = [
-    marcaOpcion(v.clase, CASILLAS_CLASE, [8, 33.4, 40, 7], 'xClase', 'vehiculo.clase'),
+    marcaOpcion(v.clase, CASILLAS_FUN.clase, [8, 33.4, 40, 7], 'xClase', 'vehiculo.clase'),
     marcaOpcion(
       v.combustible,
-      CASILLAS_COMBUSTIBLE,
+      CASILLAS_FUN.combustible,
       [78, 16.7, 20, 3.2],
       'xCombustible',
       'vehiculo.combustible',
     ),
-    marcaOpcion(v.servicio, CASILLAS_SERVICIO, [74, 60, 23, 3.2], 'servicio', 'vehiculo.servicio'),
+    marcaOpcion(
+      v.servicio,
+      CASILLAS_FUN.servicio,
+      [74, 60, 23, 3.2],
+      'servicio',
+      'vehiculo.servicio',
+    ),
   ];
   const prenda = textoPrenda(tramite);
   if (prenda) {
     const grupo = { grupo: 'prenda', clave: 'vehiculo.prenda' } as const;
     campos.push(
-      marca(55.8, 70.9, grupo),
+      marca(CASILLAS_FUN.prenda.x, CASILLAS_FUN.prenda.y, grupo),
       campo(prenda, 66.7, 67.6, { ...grupo, w: 6.4, h: 5.2, size: 7 }),
     );
   }
-  for (const [clave, pieza, y] of REGRABACIONES) {
+  for (const [clave, pieza] of REGRABACIONES) {
     if (esVacio(v[pieza])) continue;
+    const y = CASILLAS_FUN.regrabado[pieza];
     campos.push(
       marcaSiNo(
         regrabado(v, runt, clave),
-        SI_NO_REGRABADO,
+        CASILLAS_FUN.regrabado,
         y,
         [93, y - 1.3, 6, 2.6],
         'regrabado',
@@ -188,16 +153,16 @@ function vehiculoMarcas(tramite: Tramite, v: Mapa): Campo[] {
   campos.push(
     marcaSiNo(
       v.blindaje,
-      { si: 67.4, no: 69.9 },
-      25.3,
+      CASILLAS_FUN.blindaje,
+      CASILLAS_FUN.blindaje.y,
       [66, 24, 5.5, 2.6],
       'blindaje',
       'vehiculo.blindaje',
     ),
     marcaSiNo(
       v.desmonte_blindaje,
-      { si: 84.5, no: 86.9 },
-      25.3,
+      CASILLAS_FUN.desmonteBlindaje,
+      CASILLAS_FUN.desmonteBlindaje.y,
       [83, 24, 5.5, 2.6],
       'blindaje',
       'vehiculo.desmonte_blindaje',
@@ -229,7 +194,7 @@ function importacion(v: Mapa): Campo[] {
   return [
     indice === null
       ? zona(49.5, 51.9, 22, 2.8, { grupo, clave })
-      : marca(X_IMPORTACION[indice], 53.3, { grupo, clave }),
+      : marca(CASILLAS_FUN.importacion.x[indice], CASILLAS_FUN.importacion.y, { grupo, clave }),
     campo(recortado(v.declaracion_importacion), 49.7, 57.8, {
       w: 12.5,
       size: 9,

@@ -1,18 +1,19 @@
 import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import type { Campo, IdFormulario } from './tipos';
 import { paginasFormularios } from './paginas';
-import { calculoDe, tramiteCon, type Cambios } from './fixtures/tramites';
+import { tramiteMinimo, type CambiosTramite } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
 import type { OpcionesFormulario } from './modelo';
 
 const HOY = new Date(2026, 11, 30);
 const redondo = (n: number) => Math.round(n * 1000) / 1000;
 
 function campos(
-  cambios: Cambios,
+  cambios: CambiosTramite,
   id: IdFormulario = 'fun',
   opciones: Partial<OpcionesFormulario> = {},
 ): Campo[] {
-  const t = tramiteCon(cambios);
+  const t = tramiteMinimo(VENTA, cambios);
   const pagina = paginasFormularios(t, calculoDe(t), opciones, HOY).find((p) => p.imagen === id);
   return (pagina?.campos ?? []).map((c) => ({ ...c, x: redondo(c.x), y: redondo(c.y) }));
 }
@@ -21,7 +22,7 @@ const MARCA = { texto: 'X', size: 12, centro: true, negrita: true };
 const conClave = (lista: Campo[], clave: string) => lista.filter((c) => c.clave === clave);
 
 test('las tres páginas en orden, con su título y orientación', () => {
-  const t = tramiteCon();
+  const t = tramiteMinimo(VENTA);
   const paginas = paginasFormularios(t, calculoDe(t), {}, HOY);
   expect(paginas.map((p) => [p.imagen, p.titulo, p.horizontal])).toEqual([
     ['fun', 'Formulario de solicitud de trámites (FUN)', true],
@@ -31,7 +32,7 @@ test('las tres páginas en orden, con su título y orientación', () => {
 });
 
 describe('FUN: cada valor cae en su casilla', () => {
-  test.each<[string, Cambios, Partial<Campo>[]]>([
+  test.each<[string, CambiosTramite, Partial<Campo>[]]>([
     [
       'trámites 2 y 18 con el texto de "otros"',
       { tramite: { tramites: '2,18', otro_tramite: 'CAMBIO DE MOTOR' } },

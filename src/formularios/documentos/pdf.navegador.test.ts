@@ -6,11 +6,10 @@
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 
 import { calcular } from '../../consultas';
 import { carpetaTemporal } from '../../pruebas/carpetaTemporal';
-import { abrirNavegador } from '../../pruebas/navegador';
+import { usarChromium } from '../../pruebas/navegador';
 import { OPCIONES_DIFICILES, tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { documentoFormularios, OBSERVACIONES_FUN, renglonesObservaciones } from '.';
 import { TRAMITE_CLAUSULA_LARGA } from './fixtures/clausulas';
@@ -46,19 +45,14 @@ const CASOS: [string, Hoja, boolean][] = [
   ['ficha', documentoFicha(tramite, calculo, [], new Date('2026-12-01T15:30:00Z')), false],
 ];
 
-let navegador: Browser;
+const chromium = usarChromium();
 const carpeta = carpetaTemporal();
-
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(() => navegador?.close());
 
 const pulgadas = (puntos: number) => `${puntos / 72}in`;
 
 /** Imprime como lo hace el celular: tamaño de página y el mismo margen en los cuatro lados. */
 async function imprimir(hoja: Hoja, ruta: string): Promise<void> {
-  const pagina = await navegador.newPage();
+  const pagina = await chromium.navegador.newPage();
   await pagina.setContent(hoja.html, { waitUntil: 'load' });
   const margen = pulgadas(hoja.margen ?? 0);
   await pagina.pdf({

@@ -1,5 +1,6 @@
 /** Bloque de una persona (vendedor o comprador) en el FUN. */
 import { esVacio, type Mapa } from '../../datos';
+import { CASILLAS_FUN } from './casillasFun';
 import { campo, marca, zona } from './comunes';
 import type { Campo, RolPersona } from './tipos';
 import { codigoDocumento, recortado } from './valores';
@@ -7,13 +8,9 @@ import { codigoDocumento, recortado } from './valores';
 /** Renglones del bloque, en % del alto: nombres, documento y dirección. */
 export type FilasPersona = { nombres: number; documento: number; direccion: number };
 
-const X_TIPO_DOCUMENTO: Readonly<Record<string, number>> = {
-  CC: 7.65,
-  NIT: 9.55,
-  PA: 14,
-  CE: 18,
-  TI: 21.5,
-};
+const X_TIPO_DOCUMENTO: Readonly<Record<string, number>> = Object.fromEntries(
+  CASILLAS_FUN.tiposDocumento.map(([codigo, , x]) => [codigo, x]),
+);
 
 const esEmpresa = (p: Mapa) => recortado(p.razon_social) !== '';
 

@@ -1,7 +1,8 @@
 import { calcular } from '../../consultas';
 import { leido } from '../../pruebas/leido';
 import { estadoVehiculo } from '.';
-import { AHORA, alerta, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { AHORA, alerta, bueno, fallido, textoSoat } from './fixtures/resultados';
 
 const SIN_INFO = 'No se encontró información';
 const limpio = bueno({
@@ -12,17 +13,17 @@ const limpio = bueno({
 });
 
 test.each([
-  ['sin consultas', tramiteCon({}), [], {}, { nivel: 'nada', renglones: [] }],
+  ['sin consultas', tramiteMinimo(), [], {}, { nivel: 'nada', renglones: [] }],
   [
     'todo bien',
-    tramiteCon({ runt: limpio }, { modelo: '2024' }),
+    tramiteMinimo({ consultas: { runt: limpio }, datos: { modelo: '2024' } }),
     [],
     {},
     { nivel: 'ok', renglones: [] },
   ],
   [
     'todo bien y falta 1 consulta',
-    tramiteCon({ runt: limpio }, { modelo: '2024' }),
+    tramiteMinimo({ consultas: { runt: limpio }, datos: { modelo: '2024' } }),
     [],
     { pendientes: 1 },
     {
@@ -32,7 +33,10 @@ test.each([
   ],
   [
     'cuenta la mayor entre pendientes y fallidas',
-    tramiteCon({ runt: limpio, rnmc_vendedor: fallido('caído') }, { modelo: '2024' }),
+    tramiteMinimo({
+      consultas: { runt: limpio, rnmc_vendedor: fallido('caído') },
+      datos: { modelo: '2024' },
+    }),
     [],
     { pendientes: 2, fallidas: 3 },
     {
@@ -42,7 +46,7 @@ test.each([
   ],
   [
     'todas fallidas, la alerta ya lo dice: no se repite',
-    tramiteCon({ runt: fallido('caído') }),
+    tramiteMinimo({ consultas: { runt: fallido('caído') } }),
     [alerta('runt', 'No se pudo consultar: caído')],
     { pendientes: 4 },
     {
@@ -52,7 +56,7 @@ test.each([
   ],
   [
     'todas fallidas sin alertas',
-    tramiteCon({ runt: fallido('caído') }),
+    tramiteMinimo({ consultas: { runt: fallido('caído') } }),
     [],
     {},
     { nivel: 'alerta', renglones: [{ nivel: 'alerta', texto: 'No se pudo consultar' }] },
@@ -62,8 +66,8 @@ test.each([
 });
 
 test('alertas primero y luego las tarjetas con problema; "mal" gana', () => {
-  const tramite = tramiteCon(
-    {
+  const tramite = tramiteMinimo({
+    consultas: {
       runt: bueno({
         estado_vehiculo: 'ACTIVO',
         regrabacion_motor: 'SI',
@@ -71,8 +75,8 @@ test('alertas primero y luego las tarjetas con problema; "mal" gana', () => {
         tecnomecanica: SIN_INFO,
       }),
     },
-    { modelo: '2024' },
-  );
+    datos: { modelo: '2024' },
+  });
   const alertas = [
     alerta('simit_persona_vendedor', 'Registra deuda por $468.000', 'bloqueante'),
     alerta('runt', 'Sin SOAT vigente: normalmente se exige vigente para el traspaso'),
@@ -95,7 +99,7 @@ test.each([
   ['nuevo (3 años) sin revisión: no es problema', '2023', 'ok'],
   ['5 años sin revisión: alerta', '2021', 'alerta'],
 ])('%s', (_caso, modelo, nivel) => {
-  const tramite = tramiteCon({ runt: limpio }, { modelo });
+  const tramite = tramiteMinimo({ consultas: { runt: limpio }, datos: { modelo } });
   expect(estadoVehiculo(tramite, { alertas: [] }, {}, AHORA).nivel).toBe(nivel);
 });
 

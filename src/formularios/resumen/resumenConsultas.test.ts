@@ -1,7 +1,8 @@
 import type { Extraido } from '../../datos';
 import { leido } from '../../pruebas/leido';
 import { resumenConsultas } from '.';
-import { AHORA, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { AHORA, bueno, fallido, textoSoat } from './fixtures/resultados';
 
 const SIN_INFO = 'No se encontró información';
 const RTM_VIGENTE =
@@ -9,7 +10,7 @@ const RTM_VIGENTE =
   'CDA expide RTM: CDA DUITAMA LTDA Vigente: SI Nro. certificado: 98765432 Información consistente: SI';
 
 function tarjetaDe(titulo: string, runt: Extraido, modelo: string | null = null) {
-  const tramite = tramiteCon({ runt: bueno(runt) }, { modelo });
+  const tramite = tramiteMinimo({ consultas: { runt: bueno(runt) }, datos: { modelo } });
   return resumenConsultas(tramite, AHORA).find((t) => t.titulo === titulo);
 }
 
@@ -203,7 +204,7 @@ describe('tarjetas que aparecen', () => {
     ],
     ['nada guardado', {}, []],
   ])('%s', (_caso, consultas, titulos) => {
-    const tarjetas = resumenConsultas(tramiteCon(consultas), AHORA);
+    const tarjetas = resumenConsultas(tramiteMinimo({ consultas: consultas }), AHORA);
     expect(tarjetas.map((t) => t.titulo)).toEqual(titulos);
   });
 
@@ -211,7 +212,10 @@ describe('tarjetas que aparecen', () => {
     [{ siniestro_total: 'PÉRDIDA TOTAL 2021' }, 'mal', 'Reporta pérdida total'],
     [{ sin_siniestros: 'si' }, 'ok', 'Sin pérdida total reportada'],
   ])('accidentes %j', (extraido, estado, resumen) => {
-    const [t] = resumenConsultas(tramiteCon({ fasecolda_siniestros: bueno(extraido) }), AHORA);
+    const [t] = resumenConsultas(
+      tramiteMinimo({ consultas: { fasecolda_siniestros: bueno(extraido) } }),
+      AHORA,
+    );
     expect(t).toEqual({
       titulo: 'Historial de accidentes (Fasecolda)',
       estado,

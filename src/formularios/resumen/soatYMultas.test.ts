@@ -1,5 +1,6 @@
 import { resumenSoatYMultas } from '.';
-import { AHORA, alerta, bueno, fallido, textoSoat, tramiteCon } from './fixtures/resultados';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { AHORA, alerta, bueno, fallido, textoSoat } from './fixtures/resultados';
 
 const SIN_RUNT = {
   titulo: 'SOAT',
@@ -9,7 +10,7 @@ const SIN_RUNT = {
 };
 
 test('sin consultas: las dos tarjetas "nada"', () => {
-  expect(resumenSoatYMultas(tramiteCon({}), [], AHORA)).toEqual([
+  expect(resumenSoatYMultas(tramiteMinimo(), [], AHORA)).toEqual([
     SIN_RUNT,
     {
       titulo: 'Comparendos y multas',
@@ -24,11 +25,15 @@ test.each([
   ['RUNT sin SOAT', bueno({ estado_vehiculo: 'ACTIVO' })],
   ['RUNT fallido', fallido('sin conexión')],
 ])('%s: SOAT "nada"', (_caso, runt) => {
-  expect(resumenSoatYMultas(tramiteCon({ runt }), [], AHORA)[0]).toEqual(SIN_RUNT);
+  expect(resumenSoatYMultas(tramiteMinimo({ consultas: { runt } }), [], AHORA)[0]).toEqual(
+    SIN_RUNT,
+  );
 });
 
 test('con RUNT bueno usa la tarjeta SOAT del registro', () => {
-  const tramite = tramiteCon({ runt: bueno({ soat: textoSoat({ estado: 'VIGENTE' }) }) });
+  const tramite = tramiteMinimo({
+    consultas: { runt: bueno({ soat: textoSoat({ estado: 'VIGENTE' }) }) },
+  });
   expect(resumenSoatYMultas(tramite, [], AHORA)[0]).toMatchObject({
     titulo: 'SOAT',
     estado: 'ok',
@@ -37,14 +42,16 @@ test('con RUNT bueno usa la tarjeta SOAT del registro', () => {
 });
 
 test('una tarjeta por fuente de multas, en el orden guardado, con sus alertas', () => {
-  const tramite = tramiteCon({
-    simit_persona_vendedor: bueno(),
-    runt: bueno(),
-    simit_pazysalvo_vendedor: bueno(),
-    rnmc_comprador: bueno(),
-    simit_comparendos: fallido('El portal no respondió'),
-    runt_persona_comprador: bueno(),
-    simit_persona_otro: bueno(),
+  const tramite = tramiteMinimo({
+    consultas: {
+      simit_persona_vendedor: bueno(),
+      runt: bueno(),
+      simit_pazysalvo_vendedor: bueno(),
+      rnmc_comprador: bueno(),
+      simit_comparendos: fallido('El portal no respondió'),
+      runt_persona_comprador: bueno(),
+      simit_persona_otro: bueno(),
+    },
   });
   const alertas = [
     alerta('simit_persona_vendedor', 'Registra deuda por $468.000', 'bloqueante'),

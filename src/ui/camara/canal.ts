@@ -27,8 +27,3 @@ export function pedirFoto(titulo: string, tipo?: string): Promise<string | null>
     else fallar(new Error(CAMARA_SIN_MONTAR));
   });
 }
-
-/** Acceso de las pantallas a la cámara guiada. */
-export function useCamara(): { pedirFoto: typeof pedirFoto } {
-  return { pedirFoto };
-}

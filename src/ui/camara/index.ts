@@ -1,4 +1,3 @@
 export * from './CamaraGuiada';
 export * from './canal';
-export * from './lectura';
 export { CAMARA_NO_DISPONIBLE, CAMARA_SIN_PERMISO } from './Toma';

@@ -17,5 +17,6 @@ export * from './Opciones';
 export * from './Pantalla';
 export * from './Pasos';
 export * from './Plegado';
+export * from './SinTramite';
 export * from './siNo';
 export * from './TextoMarkdown';

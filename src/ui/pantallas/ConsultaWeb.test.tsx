@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ProveedorEstado, useEstado } from '../../aplicacion/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { Navegador } from '../../aplicacion/Navegador';
 import { PORTALES_INCLUIDOS, plan } from '../../consultas';
 import type { Tramite } from '../../datos';
 import { serviciosConDisco } from '../../pruebas/discoDePrueba';
 import { NO_SE_PUDO_GUARDAR } from '../kit';
+import { Proveedores } from '../../pruebas/proveedores';
 import { ACEPTADOS } from '../pruebas/montar';
 
 const HORA = new Date().toISOString();
@@ -45,10 +46,10 @@ test('en el navegador un portal de otro sitio se consulta aparte; sin espacio no
     abrirNavegador: async (url: string) => abiertos.push(url) > 0,
   };
   render(
-    <ProveedorEstado servicios={conNavegador}>
+    <Proveedores servicios={conNavegador}>
       <Abrir />
       <Navegador />
-    </ProveedorEstado>,
+    </Proveedores>,
   );
   await act(async () => {});
   expect(screen.getByText(/^El portal se abre en otra pestaña/)).toBeTruthy();

@@ -1,7 +1,8 @@
 /** Una consulta en el portal oficial: la app llena, la persona resuelve el captcha y la app lee. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEstado, useServicios } from '../../aplicacion/estado';
+import { useEstado } from '../../aplicacion/estado';
+import { useServicios } from '../../aplicacion/servicios';
 import {
   accionesConsulta,
   botonesVeredicto,

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ProveedorEstado, useEstado } from '../../aplicacion/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { Navegador } from '../../aplicacion/Navegador';
 import type { Tramite } from '../../datos';
 import { serviciosDePrueba } from '../../pruebas/servicios';
+import { Proveedores } from '../../pruebas/proveedores';
 import { ACEPTADOS } from '../pruebas/montar';
 
 function tramite(cambios: Partial<Tramite> = {}): Tramite {
@@ -35,10 +36,10 @@ async function abrir(t: Tramite, ajustes = ACEPTADOS) {
   const servicios = serviciosDePrueba();
   servicios.almacen.guardarAjustes(ajustes);
   render(
-    <ProveedorEstado servicios={servicios}>
+    <Proveedores servicios={servicios}>
       <Abrir t={t} />
       <Navegador />
-    </ProveedorEstado>,
+    </Proveedores>,
   );
   await act(async () => {});
   return servicios;

@@ -2,9 +2,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
+import { useEstado, useServicios } from '../../aplicacion/estado';
 import { direccionServidor } from '../../aplicacion/version';
-import { abrirEnlace } from '../../plataforma/enlaces';
 import { Aviso, Boton, Caja, e, Pantalla } from '../kit';
 import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';
 import { Bienvenida } from './Bienvenida';
@@ -25,8 +24,8 @@ function textoDanados(n: number): string {
 }
 
 function Portada() {
-  const { ajustes, servicios, portales, ir, nuevoTramite, abrir, danados, avisoDanadosVisto } =
-    useEstado();
+  const { ajustes, portales, ir, nuevoTramite, abrir, danados, avisoDanadosVisto } = useEstado();
+  const servicios = useServicios();
   // la portada conserva el aviso mientras se ve; al volver a inicio ya no sale
   const [danadosAlAbrir] = useState(danados);
   useEffect(() => {
@@ -63,7 +62,7 @@ function Portada() {
           tono="info"
           banda={{
             texto: 'Descargar la versión nueva',
-            onPress: () => void abrirEnlace(direccionServidor(servidor, '/descargar')),
+            onPress: () => void servicios.abrirEnlace(direccionServidor(servidor, '/descargar')),
           }}
         >
           <Text style={e.texto}>Instálala encima de esta: no pierdes tus trámites.</Text>

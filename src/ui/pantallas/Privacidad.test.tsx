@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Servicios } from '../../aplicacion/servicios';
 import { crearTramite } from '../../aplicacion/tramiteNuevo';
 import { serviciosConDisco } from '../../pruebas/discoDePrueba';
-import { serviciosDePrueba } from '../../pruebas/servicios';
+import { serviciosDePrueba, type ServiciosDePrueba } from '../../pruebas/servicios';
 import { NO_SE_PUDO_GUARDAR } from '../kit';
 import { ERROR_LINK_PORTAL } from '../portalPropio';
 import { ACEPTADOS, montar } from '../pruebas/montar';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
-async function abrirPrivacidad(servicios: Servicios = serviciosDePrueba()) {
+async function abrirPrivacidad(servicios: ServiciosDePrueba = serviciosDePrueba()) {
   montar({ servicios });
   await act(async () => {});
   fireEvent.press(boton('Privacidad y ajustes'));

@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
-import { olvidarCookies } from '../../plataforma/cookies';
+import { useEstado, useServicios } from '../../aplicacion/estado';
 import {
   Aviso,
   Boton,
@@ -22,7 +21,8 @@ import { PortalesPropios } from './privacidad/PortalesPropios';
 const PLAZOS = [7, 15, 30, 60].map((d) => ({ valor: String(d), texto: `${d} días` }));
 
 export function Privacidad() {
-  const { ajustes, cambiarAjustes, servicios, alInicio } = useEstado();
+  const { ajustes, cambiarAjustes, alInicio } = useEstado();
+  const { almacen, olvidarCookies } = useServicios();
   const [confirmando, setConfirmando] = useState(false);
   const [cookies, setCookies] = useState<{ nivel: 'ok' | 'error'; texto: string } | null>(null);
   // cada caja que cambia datos avisa allí mismo si no se pudo guardar
@@ -32,7 +32,7 @@ export function Privacidad() {
   const recordar = ajustes?.recordarSesiones ?? true;
 
   const borrarTodo = () => {
-    servicios.almacen.borrarTodo();
+    almacen.borrarTodo();
     // ajustes vacíos: sin términos aceptados vuelve la bienvenida
     if (borrado.revisar(cambiarAjustes({}))) alInicio();
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Servicios } from '../../aplicacion/servicios';
+import type { ServiciosDePrueba } from '../../pruebas/servicios';
 import { serviciosConDisco } from '../../pruebas/discoDePrueba';
 import { NO_SE_PUDO_GUARDAR } from '../kit';
 import { montar, rutaActual } from '../pruebas/montar';
@@ -11,14 +11,14 @@ const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const campo = (etiqueta: string) => screen.getByLabelText(etiqueta);
 
 /** Abre el trámite sin tarjeta desde inicio, como lo hace la persona. */
-async function abrirSinTarjeta(propios?: Servicios): Promise<Servicios> {
+async function abrirSinTarjeta(propios?: ServiciosDePrueba): Promise<ServiciosDePrueba> {
   const servicios = montar({ servicios: propios });
   await act(async () => {});
   fireEvent.press(boton('Trámite con placa y cédula o VIN'));
   return servicios;
 }
 
-const guardado = (servicios: Servicios) => servicios.almacen.listarTramites()[0];
+const guardado = (servicios: ServiciosDePrueba) => servicios.almacen.listarTramites()[0];
 
 test('lo escrito queda en los datos del trámite guardado, marcado sin tarjeta', async () => {
   const servicios = await abrirSinTarjeta();

@@ -11,7 +11,18 @@ import {
   validarVin,
   type Tramite,
 } from '../../datos';
-import { Aviso, Boton, Campo, e, Opciones, opcionesDeTextos, Pantalla, useGuardado } from '../kit';
+import {
+  Boton,
+  Campo,
+  e,
+  Opciones,
+  opcionesDeTextos,
+  Pantalla,
+  SinTramite,
+  useGuardado,
+} from '../kit';
+
+const TITULO = 'Trámite con placa y cédula o VIN';
 
 const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiqueta));
 
@@ -19,16 +30,9 @@ const OPCIONES_DOCUMENTO = opcionesDeTextos(TIPOS_DOCUMENTO.map((t) => t.etiquet
 const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toUpperCase();
 
 export function SoloConsultar() {
-  const { tramite, actualizar, reemplazar, alInicio } = useEstado();
+  const { tramite, actualizar, reemplazar } = useEstado();
   const guardado = useGuardado();
-  if (!tramite) {
-    return (
-      <Pantalla titulo="Trámite con placa y cédula o VIN">
-        <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
-        <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
-      </Pantalla>
-    );
-  }
+  if (!tramite) return <SinTramite titulo={TITULO} />;
   const valor = (clave: string) => tramite.datos[clave] ?? '';
   // cada cambio marca el trámite como sin tarjeta y queda guardado al instante
   const cambiar = (clave: string, texto: string) =>
@@ -54,7 +58,7 @@ export function SoloConsultar() {
 
   return (
     <Pantalla
-      titulo="Trámite con placa y cédula o VIN"
+      titulo={TITULO}
       pie={
         <Boton
           texto="Consultar el RUNT"

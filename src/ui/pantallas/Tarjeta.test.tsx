@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProveedorEstado } from '../../aplicacion/estado';
-import type { Servicios } from '../../aplicacion/servicios';
-import { Navegador } from '../../aplicacion/Navegador';
-import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
+import { LECTOR_NO_DISPONIBLE } from '../../lectura';
 import { serviciosConDisco } from '../../pruebas/discoDePrueba';
-import { serviciosDePrueba } from '../../pruebas/servicios';
-import { ProveedorLectura } from '../camara';
+import type { CapturaDePrueba } from '../../pruebas/captura';
+import { serviciosDePrueba, type ServiciosDePrueba } from '../../pruebas/servicios';
 import { NO_SE_PUDO_GUARDAR } from '../kit';
-import { ACEPTADOS } from '../pruebas/montar';
-import { capturaDePrueba } from './tarjeta/fixtures/captura';
+import { montar } from '../pruebas/montar';
 import { LECTURA_FALLIDA } from './tarjeta/LadoTarjeta';
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
@@ -18,17 +14,10 @@ const tocar = (nombre: string) => act(async () => fireEvent.press(boton(nombre))
 /** Abre la pantalla de la tarjeta desde inicio, con la cámara y el lector de prueba. */
 async function abrirTarjeta(
   extra: { sinLector?: boolean } = {},
-  servicios: Servicios = serviciosDePrueba(),
+  servicios: ServiciosDePrueba = serviciosDePrueba(),
 ) {
-  servicios.almacen.guardarAjustes(ACEPTADOS);
-  const captura = Object.assign(capturaDePrueba(), extra);
-  render(
-    <ProveedorEstado servicios={servicios}>
-      <ProveedorLectura servicios={captura}>
-        <Navegador />
-      </ProveedorLectura>
-    </ProveedorEstado>,
-  );
+  const captura = Object.assign(servicios.captura, extra);
+  montar({ servicios });
   await act(async () => {});
   await tocar('Trámite con tarjeta de propiedad');
   const guardado = () => servicios.almacen.listarTramites()[0];
@@ -137,7 +126,7 @@ test('una foto cancelada no guarda nada', async () => {
   expect(screen.queryByText(LECTURA_FALLIDA)).toBeNull();
 });
 
-test.each<[string, (c: ReturnType<typeof capturaDePrueba>) => void]>([
+test.each<[string, (c: CapturaDePrueba) => void]>([
   [
     'el lector falla',
     (c) => {

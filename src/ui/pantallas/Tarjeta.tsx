@@ -2,8 +2,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
-import { LECTOR_NO_DISPONIBLE } from '../../plataforma/reconocedor';
-import { Aviso, Boton, colores, e, Pantalla, Pasos } from '../kit';
+import { LECTOR_NO_DISPONIBLE } from '../../lectura';
+import { Aviso, Boton, colores, e, Pantalla, Pasos, SinTramite } from '../kit';
 import { LadoTarjeta } from './tarjeta/LadoTarjeta';
 import { useCaptura } from './tarjeta/useCaptura';
 
@@ -11,16 +11,9 @@ const TITULO = 'Tarjeta de propiedad';
 const PASOS = ['Frente', 'Reverso'];
 
 export function Tarjeta() {
-  const { tramite, reemplazar, alInicio } = useEstado();
+  const { tramite, reemplazar } = useEstado();
   const { ocupado, leyendo, sinLector, resultados, fallo, leer, avisoGuardado } = useCaptura();
-  if (!tramite) {
-    return (
-      <Pantalla titulo={TITULO}>
-        <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
-        <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
-      </Pantalla>
-    );
-  }
+  if (!tramite) return <SinTramite titulo={TITULO} />;
   const seguir = () => reemplazar({ nombre: 'confirmar' });
   const frenteLeido = resultados.frente !== undefined;
   const pie = frenteLeido ? (

@@ -2,11 +2,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ProveedorEstado, useEstado } from '../../aplicacion/estado';
+import { useEstado } from '../../aplicacion/estado';
 import { Navegador } from '../../aplicacion/Navegador';
-import type { Servicios } from '../../aplicacion/servicios';
 import type { Ajustes } from '../../datos';
-import { serviciosDePrueba } from '../../pruebas/servicios';
+import { Proveedores } from '../../pruebas/proveedores';
+import { serviciosDePrueba, type ServiciosDePrueba } from '../../pruebas/servicios';
 import { VERSION_TERMINOS } from '../legales';
 
 export const ACEPTADOS: Ajustes = { retencionDias: 30, terminosAceptados: VERSION_TERMINOS };
@@ -17,15 +17,15 @@ function Sonda() {
   return <Text testID="ruta">{JSON.stringify(ruta)}</Text>;
 }
 
-export function montar(opciones: { servicios?: Servicios; ajustes?: Ajustes | null } = {}) {
+export function montar(opciones: { servicios?: ServiciosDePrueba; ajustes?: Ajustes | null } = {}) {
   const servicios = opciones.servicios ?? serviciosDePrueba();
   const ajustes = opciones.ajustes === undefined ? ACEPTADOS : opciones.ajustes;
   if (ajustes) servicios.almacen.guardarAjustes(ajustes);
   render(
-    <ProveedorEstado servicios={servicios}>
+    <Proveedores servicios={servicios}>
       <Navegador />
       <Sonda />
-    </ProveedorEstado>,
+    </Proveedores>,
   );
   return servicios;
 }

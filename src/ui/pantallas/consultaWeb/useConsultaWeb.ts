@@ -1,7 +1,7 @@
 /** Lleva la máquina de la consulta: cada evento da un estado nuevo y efectos que se cumplen aquí. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useEstado, useServicios } from '../../../aplicacion/estado';
+import { useEstado } from '../../../aplicacion/estado';
 import {
   conResultado,
   dominiosPermitidos,
@@ -16,7 +16,7 @@ import {
   type ItemCola,
   type Resultado,
 } from '../../../consultas';
-import type { ControlVisorWeb } from '../../../aplicacion/servicios';
+import { useServicios, type ControlVisorWeb } from '../../../aplicacion/servicios';
 import { fuentesPropias } from '../../portalPropio';
 
 export type PropsConsultaWeb = {

@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
+import { useServicios } from '../../../aplicacion/servicios';
 import type { Organismo } from '../../../consultas';
 import { Aviso, Boton, Caja, Campo, e, useGuardado } from '../../kit';
 import { agregarFuentePropia, revisarLinkPortal } from '../../portalPropio';
 
 export function CajaPortalPropio({ clave, oficina }: { clave: string; oficina: Organismo }) {
-  const { ajustes, cambiarAjustes, servicios } = useEstado();
+  const { ajustes, cambiarAjustes } = useEstado();
+  const { nuevoId } = useServicios();
   const [link, setLink] = useState('');
   const [error, setError] = useState<string | null>(null);
   const guardado = useGuardado();
@@ -19,7 +21,7 @@ export function CajaPortalPropio({ clave, oficina }: { clave: string; oficina: O
     setError(problema);
     if (problema || !ajustes) return;
     const nuevos = agregarFuentePropia(ajustes, {
-      id: servicios.almacen.nuevoId(),
+      id: nuevoId(),
       nombre: `${oficina.nombre} · estado de cuenta`,
       url: link.trim(),
       organismo: clave,

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEstado } from '../../../aplicacion/estado';
+import { useEstado, useServicios } from '../../../aplicacion/estado';
 import { Aviso, Boton, Caja, Campo, colores, Cruz, Desplegable, e, useGuardado } from '../../kit';
 import {
   agregarFuentePropia,
@@ -14,7 +14,8 @@ import {
 const SIN_ORGANISMO = '';
 
 export function PortalesPropios() {
-  const { ajustes, cambiarAjustes, portales, servicios } = useEstado();
+  const { ajustes, cambiarAjustes, portales } = useEstado();
+  const { nuevoId } = useServicios();
   const [nombre, setNombre] = useState('');
   const [link, setLink] = useState('');
   const [organismo, setOrganismo] = useState(SIN_ORGANISMO);
@@ -38,7 +39,7 @@ export function PortalesPropios() {
     if (problema) return;
     const guardada = cambiarAjustes(
       agregarFuentePropia(ajustes, {
-        id: servicios.almacen.nuevoId(),
+        id: nuevoId(),
         nombre: nombre.trim(),
         url: link.trim(),
         ...(organismo ? { organismo } : {}),

@@ -1,20 +1,19 @@
 /** Lectura de cada lado de la tarjeta: foto, lector, guardado en el trámite y avisos. */
 import { useState } from 'react';
 
-import { useEstado } from '../../../aplicacion/estado';
+import { useEstado, useServicios } from '../../../aplicacion/estado';
 import type { Tramite } from '../../../datos';
 import {
   aplicarFrente,
   aplicarReverso,
   fotografiarYLeer,
+  LECTOR_NO_DISPONIBLE,
   leerReverso,
   leerTarjeta,
   UMBRAL_ETIQUETAS,
   UMBRAL_REVERSO,
   type ServiciosLectura,
 } from '../../../lectura';
-import { LECTOR_NO_DISPONIBLE } from '../../../plataforma/reconocedor';
-import { useLectura } from '../../camara';
 import { useGuardado } from '../../kit';
 
 export type Lado = 'frente' | 'reverso';
@@ -44,7 +43,7 @@ const REVERSO: Forma<Awaited<ReturnType<typeof leerReverso>>> = {
 
 export function useCaptura() {
   const { actualizar } = useEstado();
-  const servicios = useLectura();
+  const servicios = useServicios().captura;
   const [ocupado, setOcupado] = useState(false);
   const [leyendo, setLeyendo] = useState(false);
   const [sinLector, setSinLector] = useState(servicios.sinLector === true);

@@ -1,4 +1,4 @@
-import { nombreCampo, nombreFuente, nombrePendiente, NOMBRES_CAMPOS } from '.';
+import { nombreCampo, nombrePendiente, NOMBRES_CAMPOS } from './nombresCampos';
 
 test('la tabla de nombres tiene los 46 campos', () => {
   expect(Object.keys(NOMBRES_CAMPOS)).toHaveLength(46);
@@ -23,14 +23,4 @@ test.each([
   ['dato_nuevo', 'dato nuevo'],
 ])('nombrePendiente(%s) = %s', (ruta, nombre) => {
   expect(nombrePendiente(ruta)).toBe(nombre);
-});
-
-test.each([
-  ['runt', 'RUNT · vehículo'],
-  ['simit_persona_comprador', 'SIMIT · multas (comprador)'],
-  ['rnmc_vendedor', 'Policía · medidas correctivas (vendedor)'],
-  ['desconocida_vendedor', 'desconocida_vendedor'],
-  ['org_duitama', 'org_duitama'],
-])('nombreFuente(%s) = %s', (id, nombre) => {
-  expect(nombreFuente(id)).toBe(nombre);
 });

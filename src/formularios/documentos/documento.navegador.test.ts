@@ -1,34 +1,35 @@
 /** @jest-environment node */
-import type { Browser, Page } from 'playwright-core';
-import { abrirNavegador } from '../../pruebas/navegador';
+
+import { usarChromium } from '../../pruebas/navegador';
 import { documentoFormularios, vistaEditable } from './documento';
-import { calculoDe, tramiteCon } from './fixtures/tramites';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { calculoDe, VENTA } from './fixtures/tramites';
 
-let navegador: Browser;
-let pagina: Page;
+const chromium = usarChromium({});
 
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-  pagina = await navegador.newPage();
+const tramite = tramiteMinimo(VENTA, {
+  comprador: { nombres: 'LUIS <B> & "CÍA"' },
+  datos: { clase: null },
 });
-afterAll(() => navegador?.close());
-
-const tramite = tramiteCon({ comprador: { nombres: 'LUIS <B> & "CÍA"' }, datos: { clase: null } });
 
 test('el FUN impreso mide 792 × 612 puntos y muestra el nombre tal cual', async () => {
-  await pagina.setContent(documentoFormularios(tramite, calculoDe(tramite), 'fun', {}).html);
-  const caja = await pagina.locator('.pagina').boundingBox();
+  await chromium.pagina.setContent(
+    documentoFormularios(tramite, calculoDe(tramite), 'fun', {}).html,
+  );
+  const caja = await chromium.pagina.locator('.pagina').boundingBox();
   // 1 pt = 4/3 px en Chromium.
   expect(caja).toMatchObject({ width: 1056, height: 816 });
-  expect(await pagina.locator('.pagina').innerText()).toContain('LUIS <B> & "CÍA"');
-  expect(await pagina.locator('b').count()).toBe(0);
-  expect(await pagina.locator('.vacio, a').count()).toBe(0);
+  expect(await chromium.pagina.locator('.pagina').innerText()).toContain('LUIS <B> & "CÍA"');
+  expect(await chromium.pagina.locator('b').count()).toBe(0);
+  expect(await chromium.pagina.locator('.vacio, a').count()).toBe(0);
 });
 
 test('una X centrada queda con su centro en la casilla', async () => {
-  await pagina.setContent(documentoFormularios(tramite, calculoDe(tramite), 'fun', {}).html);
+  await chromium.pagina.setContent(
+    documentoFormularios(tramite, calculoDe(tramite), 'fun', {}).html,
+  );
   // Servicio PARTICULAR: (75,6 %; 61,6 %) de la página.
-  const centros = await pagina.$$eval('.campo.centro', (els) =>
+  const centros = await chromium.pagina.$$eval('.campo.centro', (els) =>
     els
       .filter((e) => e.textContent === 'X')
       .map((e) => {
@@ -43,8 +44,8 @@ test('una X centrada queda con su centro en la casilla', async () => {
 });
 
 test('en la vista editable la clase vacía es un área amarilla tocable', async () => {
-  await pagina.setContent(vistaEditable(tramite, calculoDe(tramite), 'fun', {}).html);
-  const enlace = pagina.locator('a[href="ruedalia-campo://vehiculo.clase"] .vacio');
+  await chromium.pagina.setContent(vistaEditable(tramite, calculoDe(tramite), 'fun', {}).html);
+  const enlace = chromium.pagina.locator('a[href="ruedalia-campo://vehiculo.clase"] .vacio');
   expect(await enlace.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
     'rgba(255, 227, 110, 0.6)',
   );

@@ -2,7 +2,8 @@ import { documentoFicha, fichaHtml, type CalculoFicha, type FuenteConsultada } f
 import type { Tramite } from '../../datos';
 import { leido } from '../../pruebas/leido';
 import { calculoDe } from './fixtures/calculo';
-import { AHORA, alerta, bueno, fallido, tramiteCon } from './fixtures/resultados';
+import { tramiteMinimo } from '../../pruebas/tramiteMinimo';
+import { AHORA, alerta, bueno, fallido } from './fixtures/resultados';
 
 const MALO = '<img src=x onerror="alert(1)"> & co';
 const MALO_ESCAPADO = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; co';
@@ -21,22 +22,28 @@ function ficha(
 }
 
 const conRunt = () =>
-  tramiteCon({ runt: bueno({ estado_vehiculo: 'ACTIVO' }) }, { placa: 'JKT482', marca: 'MAZDA' });
+  tramiteMinimo({
+    consultas: { runt: bueno({ estado_vehiculo: 'ACTIVO' }) },
+    datos: { placa: 'JKT482', marca: 'MAZDA' },
+  });
 
 describe('escape de cada valor', () => {
   test.each<[string, () => string]>([
-    ['nombre del vendedor', () => ficha(tramiteCon({}, { nombres: MALO }))],
-    ['placa y subtítulo', () => ficha(tramiteCon({}, { placa: MALO, marca: MALO }))],
+    ['nombre del vendedor', () => ficha(tramiteMinimo({ datos: { nombres: MALO } }))],
+    ['placa y subtítulo', () => ficha(tramiteMinimo({ datos: { placa: MALO, marca: MALO } }))],
     ['mensaje y fuente de una alerta', () => ficha(conRunt(), { alertas: [alerta(MALO, MALO)] })],
-    ['información', () => ficha(tramiteCon({}), { informacion: [MALO] })],
-    ['valores a corregir', () => ficha(tramiteCon({}), { invalidos: [MALO] })],
-    ['datos pendientes', () => ficha(tramiteCon({}), { pendientes: [`vendedor.${MALO}`] })],
-    ['error de una consulta', () => ficha(tramiteCon({ [MALO]: fallido(MALO) }))],
-    ['tarjeta del RUNT', () => ficha(tramiteCon({ runt: bueno({ estado_vehiculo: MALO }) }))],
-    ['fuente del pie', () => ficha(tramiteCon({}), {}, [{ nombre: MALO, host: MALO }])],
+    ['información', () => ficha(tramiteMinimo(), { informacion: [MALO] })],
+    ['valores a corregir', () => ficha(tramiteMinimo(), { invalidos: [MALO] })],
+    ['datos pendientes', () => ficha(tramiteMinimo(), { pendientes: [`vendedor.${MALO}`] })],
+    ['error de una consulta', () => ficha(tramiteMinimo({ consultas: { [MALO]: fallido(MALO) } }))],
+    [
+      'tarjeta del RUNT',
+      () => ficha(tramiteMinimo({ consultas: { runt: bueno({ estado_vehiculo: MALO }) } })),
+    ],
+    ['fuente del pie', () => ficha(tramiteMinimo(), {}, [{ nombre: MALO, host: MALO }])],
     [
       'permiso que no es fecha',
-      () => ficha({ ...tramiteCon({}), permisos: { vendedor: MALO, comprador: MALO } }),
+      () => ficha({ ...tramiteMinimo(), permisos: { vendedor: MALO, comprador: MALO } }),
     ],
   ])('%s', (_caso, html) => {
     const texto = html();
@@ -75,7 +82,7 @@ describe('veredicto', () => {
   });
 
   test('sin consultas', () => {
-    expect(ficha(tramiteCon({}))).toContain(
+    expect(ficha(tramiteMinimo())).toContain(
       '<p class="veredicto">Sin consultas hechas todavía.</p>',
     );
   });
@@ -91,7 +98,10 @@ describe('veredicto', () => {
 
 describe('secciones', () => {
   test('sin RUNT ni accidentes no hay estado del vehículo e "Información" es la 2', () => {
-    const tramite = tramiteCon({ simit_comparendos: bueno() }, { placa: 'JKT482' });
+    const tramite = tramiteMinimo({
+      consultas: { simit_comparendos: bueno() },
+      datos: { placa: 'JKT482' },
+    });
     expect(secciones(ficha(tramite, { informacion: ['Precio: cinco pesos'] }))).toEqual([
       '1. Resultado',
       '2. Información',
@@ -130,11 +140,13 @@ describe('secciones', () => {
   });
 
   test('"Negocio" no aparece con solo el tipo de trámite', () => {
-    expect(ficha(tramiteCon({}))).not.toContain('Negocio');
+    expect(ficha(tramiteMinimo())).not.toContain('Negocio');
   });
 
   test('datos del vehículo: dos pares por fila, el último solo', () => {
-    const html = ficha(tramiteCon({}, { placa: 'JKT482', marca: 'MAZDA', cilindrada: '1998' }));
+    const html = ficha(
+      tramiteMinimo({ datos: { placa: 'JKT482', marca: 'MAZDA', cilindrada: '1998' } }),
+    );
     expect(html).toContain(
       '<tr><td class="etiqueta">Placa</td><td class="valor">JKT482</td>' +
         '<td class="etiqueta">Marca</td><td class="valor">MAZDA</td></tr>' +
@@ -144,22 +156,28 @@ describe('secciones', () => {
   });
 
   test('partes lado a lado con "—" donde falta; sin datos, la nota', () => {
-    const tramite: Tramite = {
-      ...tramiteCon({}, { nombres: 'JUAN' }),
-      partes: { vendedor: {}, comprador: { nombres: 'ANA', telefono: '310' }, tramite: {} },
-    };
+    // sin el tipo de documento que trae un trámite nuevo: solo cuentan los datos del caso
+    const sinTipos = { datos: { tipo_documento: null }, comprador: { tipo_documento: null } };
+    const tramite = tramiteMinimo(sinTipos, {
+      datos: { nombres: 'JUAN' },
+      comprador: { nombres: 'ANA', telefono: '310' },
+    });
     expect(ficha(tramite)).toContain(
       '<tr><td class="etiqueta">Nombres</td><td class="valor">JUAN</td><td class="valor">ANA</td></tr>' +
         '<tr><td class="etiqueta">Teléfono</td><td class="valor">—</td><td class="valor">310</td></tr>',
     );
-    expect(ficha(tramiteCon({}))).toContain('<h2>3. Partes</h2><p class="nota">Sin datos.</p>');
+    expect(ficha(tramiteMinimo(sinTipos))).toContain(
+      '<h2>3. Partes</h2><p class="nota">Sin datos.</p>',
+    );
   });
 
   test('consultas realizadas: fecha del resultado bueno y error del fallido', () => {
     const html = ficha(
-      tramiteCon({
-        simit_persona_vendedor: bueno({}, '2026-12-01T16:30:59.000Z'),
-        rnmc_comprador: fallido('El portal no respondió'),
+      tramiteMinimo({
+        consultas: {
+          simit_persona_vendedor: bueno({}, '2026-12-01T16:30:59.000Z'),
+          rnmc_comprador: fallido('El portal no respondió'),
+        },
       }),
     );
     expect(html).toContain(
@@ -175,7 +193,7 @@ describe('secciones', () => {
 
 describe('cabecera, notas y pie', () => {
   test('sin placa: "———" y archivo "Ficha"', () => {
-    const tramite = tramiteCon({});
+    const tramite = tramiteMinimo();
     const doc = documentoFicha(tramite, calculoDe(tramite), [], AHORA);
     expect(doc).toMatchObject({
       titulo: 'Ficha del traspaso',
@@ -189,9 +207,8 @@ describe('cabecera, notas y pie', () => {
   });
 
   test('con placa: subtítulo armado y archivo "Ficha {placa}"', () => {
-    const tramite = tramiteCon(
-      {},
-      {
+    const tramite = tramiteMinimo({
+      datos: {
         placa: 'JKT482',
         marca: 'MAZDA',
         linea: 'MAZDA 3',
@@ -199,10 +216,10 @@ describe('cabecera, notas y pie', () => {
         servicio: 'PARTICULAR',
         clase: 'AUTOMÓVIL',
       },
-    );
+    });
     const doc = documentoFicha(tramite, calculoDe(tramite), [], AHORA);
     expect(doc.archivo).toBe('Ficha JKT482');
-    const conBlancos = tramiteCon({}, { placa: ' JKT482 ' });
+    const conBlancos = tramiteMinimo({ datos: { placa: ' JKT482 ' } });
     expect(documentoFicha(conBlancos, calculoDe(conBlancos), [], AHORA).archivo).toBe(
       'Ficha JKT482',
     );
@@ -214,7 +231,7 @@ describe('cabecera, notas y pie', () => {
 
   test('sin tarjeta, permiso con fecha y fuentes en el pie', () => {
     const tramite: Tramite = {
-      ...tramiteCon({}),
+      ...tramiteMinimo(),
       sinTarjeta: true,
       permisos: { vendedor: new Date(2026, 11, 1, 9, 5).toISOString(), comprador: 'x' },
     };
@@ -236,8 +253,8 @@ describe('cabecera, notas y pie', () => {
   });
 
   test('sin permiso de las dos partes no hay nota de permiso', () => {
-    const tramite: Tramite = { ...tramiteCon({}), permisos: { vendedor: '2026-12-01T10:00:00Z' } };
+    const tramite: Tramite = { ...tramiteMinimo(), permisos: { vendedor: '2026-12-01T10:00:00Z' } };
     expect(ficha(tramite)).not.toContain('El usuario confirmó');
-    expect(ficha(tramiteCon({}), {}, [])).not.toContain('Fuentes consultadas');
+    expect(ficha(tramiteMinimo(), {}, [])).not.toContain('Fuentes consultadas');
   });
 });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import type { Browser, Page } from 'playwright-core';
 import { calcular } from '../../consultas';
-import { abrirNavegador } from '../../pruebas/navegador';
+import { usarChromium } from '../../pruebas/navegador';
 import { OPCIONES_DIFICILES, tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
 import { fichaHtml } from '.';
 
@@ -10,12 +9,9 @@ const INYECCION =
 // 612 puntos de página menos 24 de margen a cada lado, en píxeles CSS.
 const ANCHO_UTIL_PX = Math.round(((612 - 48) * 96) / 72);
 
-let navegador: Browser;
-let pagina: Page;
+const chromium = usarChromium({ viewport: { width: ANCHO_UTIL_PX, height: 1000 } });
 
 beforeAll(async () => {
-  navegador = await abrirNavegador();
-  pagina = await navegador.newPage({ viewport: { width: ANCHO_UTIL_PX, height: 1000 } });
   const tramite = tramiteEjemplo(OPCIONES_DIFICILES);
   const conNombreRaro = {
     ...tramite,
@@ -27,17 +23,13 @@ beforeAll(async () => {
     [{ nombre: 'RUNT · vehículo', host: 'www.runt.gov.co' }],
     new Date(2026, 11, 1, 12, 0),
   );
-  await pagina.setContent(html);
-});
-
-afterAll(async () => {
-  await navegador?.close();
+  await chromium.pagina.setContent(html);
 });
 
 test('se ve la ficha con sus datos y secciones', async () => {
-  expect(await pagina.textContent('h1')).toBe('Ficha de traspaso de vehículo');
-  expect(await pagina.textContent('.placa')).toBe('JKT482');
-  const titulos = await pagina.$$eval('h2', (hs) => hs.map((h) => h.textContent));
+  expect(await chromium.pagina.textContent('h1')).toBe('Ficha de traspaso de vehículo');
+  expect(await chromium.pagina.textContent('.placa')).toBe('JKT482');
+  const titulos = await chromium.pagina.$$eval('h2', (hs) => hs.map((h) => h.textContent));
   expect(titulos[0]).toBe('1. Resultado');
   expect(titulos).toEqual(
     expect.arrayContaining([
@@ -45,32 +37,34 @@ test('se ve la ficha con sus datos y secciones', async () => {
       expect.stringMatching(/\. Consultas realizadas$/),
     ]),
   );
-  const texto = await pagina.textContent('body');
+  const texto = await chromium.pagina.textContent('body');
   expect(texto).toContain('Con impedimentos para el traspaso');
   expect(texto).toContain('TRANSPORTES ANDINOS DEL NORTE S.A.S.');
   expect(texto).toContain('Fuentes consultadas: RUNT · vehículo (www.runt.gov.co).');
 });
 
 test('un nombre con marcado se lee tal cual y no corre nada', async () => {
-  const celdas = await pagina.$$eval('td', (tds) => tds.map((td) => td.textContent ?? ''));
+  const celdas = await chromium.pagina.$$eval('td', (tds) => tds.map((td) => td.textContent ?? ''));
   expect(celdas).toContain(`CARLOS ${INYECCION}`);
   expect(
-    await pagina.evaluate(() => (window as { __inyectado?: number }).__inyectado),
+    await chromium.pagina.evaluate(() => (window as { __inyectado?: number }).__inyectado),
   ).toBeUndefined();
-  expect(await pagina.$$('body script, body img')).toHaveLength(0);
+  expect(await chromium.pagina.$$('body script, body img')).toHaveLength(0);
 });
 
 test('cabe a lo ancho de la página, con la placa a la derecha y el rojo del estilo', async () => {
-  expect(await pagina.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-    ANCHO_UTIL_PX,
-  );
-  const placa = await pagina.locator('.placa').boundingBox();
+  expect(
+    await chromium.pagina.evaluate(() => document.documentElement.scrollWidth),
+  ).toBeLessThanOrEqual(ANCHO_UTIL_PX);
+  const placa = await chromium.pagina.locator('.placa').boundingBox();
   expect(placa!.x).toBeGreaterThan(ANCHO_UTIL_PX / 2);
-  expect(await pagina.$eval('.rojo', (e) => getComputedStyle(e).color)).toBe('rgb(176, 0, 32)');
+  expect(await chromium.pagina.$eval('.rojo', (e) => getComputedStyle(e).color)).toBe(
+    'rgb(176, 0, 32)',
+  );
 });
 
 test('se imprime en PDF carta', async () => {
-  const pdf = await pagina.pdf({
+  const pdf = await chromium.pagina.pdf({
     // Carta (612 × 792 puntos) con 24 puntos (32 px) de margen, como la imprime el celular.
     width: '8.5in',
     height: '11in',

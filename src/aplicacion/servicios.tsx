@@ -1,0 +1,48 @@
+/**
+ * Servicios del celular para las pantallas, en un solo contexto que se arma al arrancar: así las
+ * pantallas no importan la plataforma y las pruebas pasan los suyos, sobre carpetas temporales.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { ServiciosFoto, ServiciosLectura } from '../lectura';
+import type { ConfigApp } from '../plataforma/config';
+import type { PedirJson } from '../plataforma/http';
+import type { AdaptadorVisorWeb } from '../plataforma/visorWebTipos';
+import type { Almacen } from './almacen';
+
+/** Lector de texto, imágenes, cámara guiada y galería. `sinLector`: ni se ofrece la foto. */
+export type ServiciosCaptura = ServiciosLectura & ServiciosFoto & { sinLector?: boolean };
+
+export type Servicios = {
+  almacen: Almacen;
+  config: ConfigApp;
+  pedirJson: PedirJson;
+  captura: ServiciosCaptura;
+  /** Abre una dirección web en el navegador del sistema; false si no se pudo. */
+  abrirEnlace: (url: string) => Promise<boolean>;
+  /** null donde la compilación no puede borrar las cookies de los portales. */
+  olvidarCookies: (() => Promise<boolean>) | null;
+  nuevoId: () => string;
+  /** Visor de los portales (en la web, un iframe que solo guía páginas del propio origen). */
+  visorWeb: AdaptadorVisorWeb;
+  /** Abre un portal en el navegador (pestaña del sistema); false si no se pudo. */
+  abrirNavegador: (url: string) => Promise<boolean>;
+  /** UUID al azar: la ficha de cada pantalla de consulta. */
+  idAleatorio: () => string;
+  /** true si el servidor de la app responde, false si no; null sin servidor configurado. */
+  hayInternet: () => Promise<boolean | null>;
+};
+
+export type { ControlVisorWeb, PropsVisorWeb } from '../plataforma/visorWebTipos';
+
+const Contexto = createContext<Servicios | null>(null);
+
+export function ProveedorServicios(props: { servicios: Servicios; children: ReactNode }) {
+  return <Contexto.Provider value={props.servicios}>{props.children}</Contexto.Provider>;
+}
+
+export function useServicios(): Servicios {
+  const servicios = useContext(Contexto);
+  if (!servicios) throw new Error('useServicios fuera de ProveedorServicios');
+  return servicios;
+}
