@@ -9,4 +9,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}-${
   process.env.EXPO_PUBLIC_MODO_PRUEBA === '1' ? 'prueba' : 'normal'
 }`;
 
+// En la web Metro toma la versión ES de punycode, que no exporta `ucs2`: el analizador de
+// direcciones (whatwg-url) lo necesita y fallaba al leer cualquier host. Se usa la CommonJS.
+const PUNYCODE = require.resolve('punycode/punycode.js');
+const resolverDeExpo = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
+  if (modulo === 'punycode') return { type: 'sourceFile', filePath: PUNYCODE };
+  return (resolverDeExpo ?? contexto.resolveRequest)(contexto, modulo, plataforma);
+};
+
 module.exports = config;

@@ -8,4 +8,5 @@ export const visorWeb: AdaptadorVisorWeb = {
     return (require('./visorWebNativo') as typeof import('./visorWebNativo')).Visor;
   },
   puedeGuiar: () => true,
+  propia: () => false,
 };

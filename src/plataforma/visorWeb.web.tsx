@@ -95,4 +95,4 @@ function Visor({ ref, ...props }: PropsVisorWeb) {
   );
 }
 
-export const visorWeb: AdaptadorVisorWeb = { Visor, puedeGuiar: propio };
+export const visorWeb: AdaptadorVisorWeb = { Visor, puedeGuiar: propio, propia: propio };

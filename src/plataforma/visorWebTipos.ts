@@ -26,4 +26,9 @@ export type AdaptadorVisorWeb = {
   Visor: (props: PropsVisorWeb) => React.ReactNode;
   /** Si la app puede guiar y leer esa página (en la web, solo las de su propio origen). */
   puedeGuiar: (url: string) => boolean;
+  /**
+   * Página del propio origen de la app (solo en la web, donde el iframe ya comprobó el origen
+   * de cada mensaje): vale como remitente y destino aunque no sea de un portal permitido.
+   */
+  propia: (url: string) => boolean;
 };

@@ -28,7 +28,7 @@ export function serviciosDePrueba(
     olvidarCookies,
     nuevoId: () => nuevoId(bytesAlAzarNode),
     // Jest no tiene visor web: las consultas en el portal se prueban en Chromium.
-    visorWeb: { Visor: () => null, puedeGuiar: () => true },
+    visorWeb: { Visor: () => null, puedeGuiar: () => true, propia: () => false },
     abrirNavegador: async () => false,
     idAleatorio: randomUUID,
     hayInternet: async () => null,

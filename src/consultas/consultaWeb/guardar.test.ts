@@ -6,15 +6,29 @@ const FICHA = 'a1b2c3d4-0000-4000-8000-000000000001';
 const DOMINIOS = ['runt.gov.co', 'fcm.org.co'];
 const BUENO = JSON.stringify({ tipo: 'paso', n: FICHA, i: 0, ok: true });
 
-test.each<[string, unknown, string, boolean]>([
-  ['válido de un subdominio permitido', BUENO, 'https://portalpublico.runt.gov.co/#/x', true],
-  ['de otro sitio', BUENO, 'https://runt.gov.co.otro.com/', false],
-  ['sin dirección', BUENO, undefined as unknown as string, false],
-  ['que no es JSON', '{tipo: paso', 'https://runt.gov.co/', false],
-  ['que no es texto', { tipo: 'paso', n: FICHA, i: 0, ok: true }, 'https://runt.gov.co/', false],
-  ['con otra ficha', BUENO.replace(FICHA, 'otra'), 'https://runt.gov.co/', false],
-])('mensaje %s', (_, datos, origen, aceptado) => {
-  expect(leerMensaje(datos, origen, DOMINIOS, FICHA) !== null).toBe(aceptado);
+test.each<[string, unknown, string, boolean, boolean]>([
+  [
+    'válido de un subdominio permitido',
+    BUENO,
+    'https://portalpublico.runt.gov.co/#/x',
+    false,
+    true,
+  ],
+  ['de otro sitio', BUENO, 'https://runt.gov.co.otro.com/', false, false],
+  ['sin cifrar', BUENO, 'http://runt.gov.co/', false, false],
+  ['de una página propia que el visor ya comprobó', BUENO, 'http://127.0.0.1:8080/p', true, true],
+  ['sin dirección', BUENO, undefined as unknown as string, false, false],
+  ['que no es JSON', '{tipo: paso', 'https://runt.gov.co/', false, false],
+  [
+    'que no es texto',
+    { tipo: 'paso', n: FICHA, i: 0, ok: true },
+    'https://runt.gov.co/',
+    true,
+    false,
+  ],
+  ['con otra ficha', BUENO.replace(FICHA, 'otra'), 'https://runt.gov.co/', true, false],
+])('mensaje %s', (_, datos, origen, propia, aceptado) => {
+  expect(leerMensaje(datos, origen, DOMINIOS, FICHA, propia) !== null).toBe(aceptado);
 });
 
 function tramite(): Tramite {

@@ -5,16 +5,17 @@ import { hostPermitido, mensajeValido, type MensajePagina } from '../pagina';
 import type { ItemCola, Resultado } from '../tipos';
 
 /**
- * Un mensaje de la página, solo si viene de un dominio permitido, es JSON y trae la
- * ficha de esta pantalla; cualquier otra cosa da null.
+ * Un mensaje de la página, solo si viene de un dominio permitido (o de una página propia de
+ * la app, ya comprobada por el visor), es JSON y trae la ficha de esta pantalla; si no, null.
  */
 export function leerMensaje(
   datos: unknown,
   origen: unknown,
   dominios: readonly string[],
   token: string,
+  propia = false,
 ): MensajePagina | null {
-  if (typeof datos !== 'string' || !hostPermitido(origen, dominios)) return null;
+  if (typeof datos !== 'string' || !(propia || hostPermitido(origen, dominios))) return null;
   let mensaje: unknown;
   try {
     mensaje = JSON.parse(datos);

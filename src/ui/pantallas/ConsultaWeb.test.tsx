@@ -42,7 +42,7 @@ test('en el navegador un portal de otro sitio se consulta aparte; sin espacio no
   const abiertos: string[] = [];
   const conNavegador = {
     ...servicios,
-    visorWeb: { Visor: () => null, puedeGuiar: () => false },
+    visorWeb: { Visor: () => null, puedeGuiar: () => false, propia: () => false },
     abrirNavegador: async (url: string) => abiertos.push(url) > 0,
   };
   render(

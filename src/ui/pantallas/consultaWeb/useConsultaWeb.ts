@@ -32,7 +32,7 @@ export type PropsConsultaWeb = {
 export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) {
   const { tramite, ajustes, portales, actualizar, volver } = useEstado();
   const servicios = useServicios();
-  const { hayInternet, abrirNavegador } = servicios;
+  const { hayInternet, abrirNavegador, visorWeb } = servicios;
   const [dominios] = useState(() => dominiosPermitidos(portales, fuentesPropias(ajustes)));
   const [estado, setEstado] = useState<EstadoConsultaWeb | null>(() =>
     tramite
@@ -75,7 +75,9 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
             return visor.current?.inyectar(f.guion);
           case 'cargar':
             // Los pasos "ir" pasan por la misma guarda que cualquier navegación.
-            if (navegacionPermitida(f.url, true, dominios)) visor.current?.cargar(f.url);
+            if (navegacionPermitida(f.url, true, dominios) || visorWeb.propia(f.url)) {
+              visor.current?.cargar(f.url);
+            }
             return;
           case 'recargar':
             if (e.ctx.externo) return pasar({ tipo: 'cargado' });
@@ -121,7 +123,7 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
 
       pasar(evento);
     },
-    [dominios, hayInternet, abrirNavegador],
+    [dominios, hayInternet, abrirNavegador, visorWeb],
   );
 
   useEffect(() => {
@@ -138,10 +140,11 @@ export function useConsultaWeb({ item, alTerminar, alParar }: PropsConsultaWeb) 
   const alMensaje = useCallback(
     (datos: string, origen: string) => {
       const token = actual.current?.ctx.token ?? '';
-      const mensaje = leerMensaje(datos, origen, dominios, token);
+      const propia = servicios.visorWeb.propia(origen);
+      const mensaje = leerMensaje(datos, origen, dominios, token, propia);
       if (mensaje) enviar({ tipo: 'mensaje', mensaje });
     },
-    [dominios, enviar],
+    [dominios, enviar, servicios.visorWeb],
   );
 
   /** Intenta otra vez escribir el resultado y, si se pudo, termina la consulta. */
