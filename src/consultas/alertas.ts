@@ -1,5 +1,5 @@
 /** Alertas del trámite a partir de los resultados guardados y de las comparaciones. */
-import { comoTexto, esVacio, normalizar, type Comparacion, type Tramite } from '../datos';
+import { comoTexto, esVacio, normalizar, siNo, type Comparacion, type Tramite } from '../datos';
 import { montoValido, pesos } from './comun';
 import { frasesRunt, registrosRunt, type TipoTabla } from './tablasRunt';
 import type { Alerta, DatosResultado, Extraido, Resultado } from './tipos';
@@ -137,7 +137,7 @@ function delVehiculo(e: Extraido): [Alerta['nivel'], string][] {
       lista.push(['bloqueante', gravamen(campo, titulo, valor)]);
     }
   }
-  if (lista.length === 0 && normalizar(e.gravamenes).startsWith('si')) {
+  if (lista.length === 0 && siNo(e.gravamenes) === 'SI') {
     lista.push(['bloqueante', 'Registra gravámenes a la propiedad']);
   }
   const estado = comoTexto(e.estado_vehiculo).trim();

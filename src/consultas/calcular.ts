@@ -4,6 +4,7 @@ import {
   comparar,
   construirFicha,
   invalidos,
+  leerPrecio,
   pendientes,
   pesosEnLetras,
   soloDigitos,
@@ -61,8 +62,8 @@ export function calcular(tramite: Tramite, umbral = 0.85): Calculo {
   const ficha = construirFicha(tramite.datos, tramite.partes);
   const comparaciones = compararConsultas(tramite, umbral);
   const informacion: string[] = [];
-  const precio = soloDigitos(ficha.tramite.precio);
-  if (precio !== null) informacion.push(`Precio: ${pesosEnLetras(Number(precio))}`);
+  const precio = leerPrecio(ficha.tramite.precio);
+  if (precio !== null) informacion.push(`Precio: ${pesosEnLetras(precio)}`);
   const fasecolda = lineaFasecolda(tramite, ficha.vehiculo.modelo);
   if (fasecolda !== null) informacion.push(fasecolda);
   return {

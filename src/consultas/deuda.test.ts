@@ -275,6 +275,14 @@ describe('alertas', () => {
     ]);
   });
 
+  test.each(['SIN GRAVÁMENES', 'Sin información', 'NO'])(
+    'gravámenes "%s" no es un sí',
+    (gravamenes) => {
+      const lista = alertas({ runt: exito({ evalua_deuda: false, extraido: { gravamenes } }) });
+      expect(lista.map((a) => a.mensaje)).not.toContain('Registra gravámenes a la propiedad');
+    },
+  );
+
   test.each<[string, string, string[]]>([
     [
       'Número de póliza\tFecha fin de vigencia\tEntidad expide SOAT\tVigente\n139270\t10/06/2025\tSURA\tNO',

@@ -107,15 +107,27 @@ export const CAMPOS_VEHICULO: readonly string[] = [
   'desmonte_blindaje',
 ];
 
-/** Claves de cada persona (vendedor, comprador). */
-export const CAMPOS_PERSONA: readonly string[] = [
-  'razon_social',
+/** Apellidos y nombres de una persona natural. */
+export const CAMPOS_NOMBRE_NATURAL: readonly string[] = [
   'primer_apellido',
   'segundo_apellido',
   'nombres',
+];
+
+/** Lo que una tarjeta dice de su titular: razón social o nombre, y documento. */
+export const CAMPOS_TITULAR: readonly string[] = [
+  'razon_social',
+  ...CAMPOS_NOMBRE_NATURAL,
   'tipo_documento',
   'documento',
-  'fecha_expedicion',
+];
+
+/** Claves del vendedor que viven en `datos`, junto a lo leído de la tarjeta. */
+export const CAMPOS_VENDEDOR_EN_DATOS: readonly string[] = [...CAMPOS_TITULAR, 'fecha_expedicion'];
+
+/** Claves de cada persona (vendedor, comprador). */
+export const CAMPOS_PERSONA: readonly string[] = [
+  ...CAMPOS_VENDEDOR_EN_DATOS,
   'direccion',
   'ciudad',
   'telefono',
@@ -149,11 +161,17 @@ export const CAMPOS_TRAMITE: readonly string[] = [
 
 /** Claves del segundo vendedor o comprador. */
 export const CAMPOS_SEGUNDA: readonly string[] = [
-  'primer_apellido',
-  'segundo_apellido',
-  'nombres',
+  ...CAMPOS_NOMBRE_NATURAL,
   'tipo_documento',
   'documento',
+];
+
+/** Campos que guardan una fecha DD/MM/AAAA, como grupo.campo. */
+export const CAMPOS_FECHA: readonly string[] = [
+  'vehiculo.fecha_importacion',
+  'vendedor.fecha_expedicion',
+  'comprador.fecha_expedicion',
+  'tramite.fecha',
 ];
 
 /** Campos que nunca se piden como pendientes, como grupo.campo. */

@@ -197,4 +197,20 @@ describe('invalidos', () => {
       'comprador.documento: debe tener solo dígitos',
     ]);
   });
+
+  test('una fecha que no existe se pide corregir; la que tiene otra forma no', () => {
+    const ficha = fichaCompleta();
+    const conFechas: Ficha = {
+      ...ficha,
+      vehiculo: { ...ficha.vehiculo, fecha_importacion: '05/13/2026' },
+      vendedor: { ...ficha.vendedor, fecha_expedicion: '29/02/2024' },
+      comprador: { ...ficha.comprador, fecha_expedicion: '30/02/2010' },
+      tramite: { ...ficha.tramite, fecha: '31/02/2026' },
+    };
+    expect(invalidos(conFechas)).toEqual([
+      'vehiculo.fecha_importacion: esa fecha no existe',
+      'comprador.fecha_expedicion: esa fecha no existe',
+      'tramite.fecha: esa fecha no existe',
+    ]);
+  });
 });

@@ -1,12 +1,16 @@
 /** La ficha del trámite: datos ordenados por grupo, lo que falta y lo que no sirve. */
 import {
+  CAMPOS_FECHA,
+  CAMPOS_NOMBRE_NATURAL,
   CAMPOS_OPCIONALES,
   CAMPOS_PERSONA,
   CAMPOS_SEGUNDA,
   CAMPOS_TRAMITE,
   CAMPOS_VEHICULO,
+  CAMPOS_VENDEDOR_EN_DATOS,
   CATALOGOS_VEHICULO,
 } from './catalogos';
+import { MENSAJES_FECHA, problemaFecha } from './fechas';
 import { esObjeto } from './objeto';
 import { datosPropietario } from './nombres';
 import { opcionValida } from './opciones';
@@ -43,15 +47,7 @@ const textoONulo = (valor: unknown): Valor =>
 
 const conTexto = (valor: unknown): Valor => (esVacio(valor) ? null : comoTexto(valor));
 
-const DEL_VENDEDOR = new Set([
-  'razon_social',
-  'primer_apellido',
-  'segundo_apellido',
-  'nombres',
-  'tipo_documento',
-  'documento',
-  'fecha_expedicion',
-]);
+const DEL_VENDEDOR = new Set(CAMPOS_VENDEDOR_EN_DATOS);
 
 /** Un mapa nuevo con cada clave, tomada de `fuente` (solo las de `solo`, si se da) o null. */
 function mapaDe(
@@ -120,7 +116,7 @@ export function segundaPersona(datos: Entrada, partes: Entrada, rol: unknown): M
   return Object.fromEntries(CAMPOS_SEGUNDA.map((clave) => [clave, conTexto(propio(mapa, clave))]));
 }
 
-const NOMBRE_NATURAL = new Set(['primer_apellido', 'segundo_apellido', 'nombres']);
+const NOMBRE_NATURAL = new Set(CAMPOS_NOMBRE_NATURAL);
 const RAZON_SOCIAL = new Set(['razon_social']);
 const NINGUNO: ReadonlySet<string> = new Set();
 
@@ -156,6 +152,9 @@ export function pendientes(ficha: Entrada): string[] {
   return lista;
 }
 
+/** Cada campo de fecha como [ruta, grupo, campo]. */
+const FECHAS = CAMPOS_FECHA.map((ruta) => [ruta, ...ruta.split('.')] as const);
+
 /** Valores que el formulario no acepta, con el mensaje para cada uno. */
 export function invalidos(ficha: Entrada): string[] {
   const vehiculo = propio(ficha, 'vehiculo') as Entrada;
@@ -172,6 +171,13 @@ export function invalidos(ficha: Entrada): string[] {
     const persona = propio(ficha, rol) as Entrada;
     const error = validarDocumento(propio(persona, 'tipo_documento'), propio(persona, 'documento'));
     if (error !== null) lista.push(`${rol}.documento: ${error}`);
+  }
+  // Una fecha imposible ("31/02/2026") no llega a los formularios: se pide corregirla.
+  for (const [ruta, grupo, campo] of FECHAS) {
+    const valor = propio(propio(ficha, grupo) as Entrada, campo);
+    if (problemaFecha(valor, null) === 'no_existe') {
+      lista.push(`${ruta}: ${MENSAJES_FECHA.no_existe}`);
+    }
   }
   return lista;
 }

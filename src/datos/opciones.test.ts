@@ -44,6 +44,11 @@ test.each([
   ['cilindrada', '160', '160'],
   ['modelo', '2015', '2015'],
   ['placa', null, ''],
+  ['precio', '45750000.50', '$45.750.000'],
+  ['precio', '45,750,000', '$45.750.000'],
+  ['precio', 'a convenir', 'a convenir'],
+  ['fecha', '31/02/2026', ''],
+  ['fecha_expedicion', '05/03/1990', '05/03/1990'],
 ])('mostrarDato(%j, %j) da %j', (campo, valor, esperado) => {
   expect(mostrarDato(campo, valor)).toBe(esperado);
 });

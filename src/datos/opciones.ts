@@ -1,5 +1,7 @@
 /** Ajustar valores a las opciones que acepta el formulario, y mostrarlos. */
 import { SINONIMOS } from './catalogos';
+import { leerFecha } from './fechas';
+import { leerPrecio, textoPesos } from './precio';
 import { comoTexto, esVacio, normalizar, ratio } from './texto';
 import { agruparMiles } from './validacion';
 
@@ -42,8 +44,21 @@ export function normalizarOpcion(
   return mejor ?? comoTexto(valor).trim().toUpperCase();
 }
 
-/** Texto que se muestra de un campo: la cilindrada con puntos de miles. */
+const CAMPOS_FECHA_SUELTOS = new Set(['fecha', 'fecha_expedicion', 'fecha_importacion']);
+
+/**
+ * Texto que se muestra de un campo: la cilindrada con puntos de miles, el precio en pesos
+ * enteros ("$45.750.000", lo escriban como lo escriban) y nada para una fecha que no existe.
+ */
 export function mostrarDato(campo: unknown, valor: unknown): string {
   const texto = comoTexto(valor);
-  return campo === 'cilindrada' && /^[0-9]{4,}$/.test(texto) ? agruparMiles(texto) : texto;
+  if (campo === 'cilindrada' && /^[0-9]{4,}$/.test(texto)) return agruparMiles(texto);
+  if (campo === 'precio') {
+    const pesos = leerPrecio(texto);
+    return pesos === null ? texto : textoPesos(pesos);
+  }
+  if (typeof campo === 'string' && CAMPOS_FECHA_SUELTOS.has(campo) && texto.trim() !== '') {
+    return leerFecha(texto) === null ? '' : texto.trim();
+  }
+  return texto;
 }

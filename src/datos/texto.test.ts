@@ -139,6 +139,10 @@ describe('comparar', () => {
     ['placa', 'ABC123', 'ABC128', 'difiere', 0.833, true],
     ['linea', '   ', 'SPARK', 'sin_datos', null, false],
     ['chasis', 'X1', null, 'sin_datos', null, true],
+    // Un identificador de pura puntuación no es un dato: no puede coincidir.
+    ['motor', '---', '***', 'sin_datos', null, true],
+    ['chasis', '.', '.', 'sin_datos', null, true],
+    ['color', '—', '—', 'sin_datos', null, false],
   ])('%s: %j frente a %j es %s', (clave, tarjeta, enLinea, estado, parecido, critico) => {
     const r = comparar({ [clave]: tarjeta }, { [clave]: enLinea })[clave];
     expect(r).toEqual({ tarjeta, en_linea: enLinea, similitud: parecido, estado, critico });

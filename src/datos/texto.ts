@@ -252,6 +252,8 @@ export type Comparacion = {
   critico: boolean;
 };
 
+const CON_DATO = /[a-z0-9]/;
+
 const redondear3 = (x: number) => Math.round(x * 1000) / 1000;
 
 /** Un campo de la tarjeta frente al mismo campo en el portal. */
@@ -271,7 +273,8 @@ function compararCampo(
   });
   const x = normalizar(tarjeta);
   const y = normalizar(enLinea);
-  if (x === '' || y === '') return registro(null, 'sin_datos');
+  // Sin una letra ni una cifra no hay dato: "---" frente a "***" no coincide, falta.
+  if (!CON_DATO.test(x) || !CON_DATO.test(y)) return registro(null, 'sin_datos');
   if (critico) {
     const cx = compactar(x);
     const cy = compactar(y);

@@ -3,12 +3,9 @@ import {
   corregirPlaca,
   digitoVerificacionNit,
   esPersonaJuridica,
-  fechaDesdeCifras,
-  formatearFecha,
   formatoMiles,
   placaParaRevisar,
   validarDocumento,
-  validarFecha,
   validarPlaca,
   validarVin,
 } from './validacion';
@@ -43,6 +40,9 @@ test.each([
   ['ABC1234', null, 'ABC1234'],
   ['XYZ999Q', null, 'XYZ999Q'],
   ['1@#', null, '1'],
+  // Una tilde leída de más no borra la letra: la vuelve su letra sin tilde.
+  ['ÓBC 123', 'AUTOMÓVIL', 'OBC123'],
+  ['ÁBC12Ñ', 'MOTOCICLETA', 'ABC12N'],
   ['', null, ''],
   ['   ', null, '   '],
   [null, null, null],
@@ -104,56 +104,12 @@ test.each([
   ['NIT', '80019726', 'un NIT tiene 9 dígitos (sin dígito de verificación)'],
   ['Pasaporte', 'AB123456', null],
   ['Cédula de Extranjería', 'E-123', 'debe tener solo dígitos'],
+  ['NIT', '800197268-4', null],
+  ['NIT', '800197268-5', 'el dígito de verificación no corresponde a ese NIT'],
+  ['Cédula de Ciudadanía', '800197268-4', 'debe tener solo dígitos'],
   [null, '12', null],
 ])('validarDocumento(%j, %j) da %j', (tipo, numero, esperado) => {
   expect(validarDocumento(tipo, numero)).toBe(esperado);
-});
-
-test.each([
-  ['4', '04'],
-  ['3', '3'],
-  ['1503', '15/03'],
-  ['35', '03/05'],
-  ['0213', '02/01/3'],
-  ['311', '31/1'],
-  ['05031990', '05/03/1990'],
-  ['050319901234', '05/03/1990'],
-  ['', ''],
-  ['ab', ''],
-])('fechaDesdeCifras(%j) da %j', (cifras, esperado) => {
-  expect(fechaDesdeCifras(cifras)).toBe(esperado);
-});
-
-test.each([
-  ['5-3-1990', '05/03/1990'],
-  ['5.3.1990', '05/03/1990'],
-  ['05 / 03 / 1990', '05/03/1990'],
-  ['5/3/', '05/03'],
-  ['1/2/3/4', '01/02/34'],
-  ['dia 5', '05'],
-  ['', ''],
-])('formatearFecha(%j) da %j', (texto, esperado) => {
-  expect(formatearFecha(texto)).toBe(esperado);
-});
-
-describe('validarFecha', () => {
-  const hoy = new Date(2026, 11, 30, 15, 0);
-  test.each([
-    ['', null],
-    ['30/12/2026', null],
-    ['1/1/1990', null],
-    ['29/02/2024', null],
-    ['31/02/2020', 'esa fecha no existe'],
-    ['29/02/2023', 'esa fecha no existe'],
-    ['00/01/2020', 'esa fecha no existe'],
-    ['1/13/2020', 'esa fecha no existe'],
-    ['1/1/1899', 'esa fecha no existe'],
-    ['31/12/2026', 'no puede ser posterior a hoy'],
-    ['1990-03-05', 'escríbela como DD/MM/AAAA'],
-    ['5/3/90', 'escríbela como DD/MM/AAAA'],
-  ])('validarFecha(%j) da %j', (fecha, esperado) => {
-    expect(validarFecha(fecha, hoy)).toBe(esperado);
-  });
 });
 
 test.each([

@@ -1,5 +1,5 @@
-/** Revisión y arreglo de valores sueltos: placas, VIN, documentos y fechas. */
-import { comoTexto, esVacio, normalizar, soloDigitos } from './texto';
+/** Revisión y arreglo de valores sueltos: placas, VIN y documentos. */
+import { compactarId, comoTexto, esVacio, normalizar, soloDigitos } from './texto';
 
 const PLACA_CARRO = /^[A-Z]{3}[0-9]{3}$/;
 const PLACA_MOTO = /^[A-Z]{3}[0-9]{2}[A-Z]$/;
@@ -17,11 +17,9 @@ export function validarPlaca(placa: unknown): string | null {
   return conocida ? null : 'formato de placa no reconocido';
 }
 
-/** Solo letras y dígitos, en mayúsculas. */
+/** Solo letras y dígitos, en mayúsculas; una letra con tilde pasa a la letra sin ella (Ó da O). */
 function limpiarPlaca(placa: unknown): string {
-  return comoTexto(placa)
-    .replace(/[^A-Za-z0-9]/g, '')
-    .toUpperCase();
+  return compactarId(placa);
 }
 
 // Letras y dígitos que el lector de texto confunde.
@@ -121,82 +119,40 @@ export function digitoVerificacionNit(nit: unknown): number | null {
   return resto <= 1 ? resto : 11 - resto;
 }
 
-/** null si el número sirve para el tipo de documento (o está vacío); si no, el mensaje. */
-export function validarDocumento(tipo: unknown, numero: unknown): string | null {
+/** Qué le pasa a un número de documento para su tipo, o null si sirve (o está vacío). */
+export type ProblemaDocumento =
+  'no_digitos' | 'largo_cedula' | 'largo_nit' | 'verificacion_nit' | null;
+
+/** NIT escrito con su dígito de verificación: "900123456-8". */
+const NIT_CON_VERIFICACION = /^([0-9]{9,10})-([0-9])$/;
+
+/** El problema del número para el tipo; el NIT puede traer su dígito de verificación. */
+export function problemaDocumento(tipo: unknown, numero: unknown): ProblemaDocumento {
   if (esVacio(numero)) return null;
   const t = normalizar(tipo);
   const n = comoTexto(numero).trim();
-  if (!/^[0-9]+$/.test(n)) return t === 'pasaporte' ? null : 'debe tener solo dígitos';
-  if (t === 'cedula de ciudadania' && (n.length < 3 || n.length > 10)) {
-    return 'una cédula tiene entre 3 y 10 dígitos';
+  const conVerificacion = t === 'nit' ? NIT_CON_VERIFICACION.exec(n) : null;
+  if (conVerificacion) {
+    const [, nit, digito] = conVerificacion;
+    return digitoVerificacionNit(nit) === Number(digito) ? null : 'verificacion_nit';
   }
-  if (t === 'nit' && n.length !== 9 && n.length !== 10) {
-    return 'un NIT tiene 9 dígitos (sin dígito de verificación)';
-  }
+  if (!/^[0-9]+$/.test(n)) return t === 'pasaporte' ? null : 'no_digitos';
+  if (t === 'cedula de ciudadania' && (n.length < 3 || n.length > 10)) return 'largo_cedula';
+  if (t === 'nit' && n.length !== 9 && n.length !== 10) return 'largo_nit';
   return null;
 }
 
-/**
- * Una parte de dos cifras (día o mes) de lo escrito: con un cero delante cuando la
- * primera cifra ya no puede empezar un número válido. null si solo hay una cifra que
- * todavía puede seguir creciendo.
- */
-function parteFecha(cifras: string, maxPrimera: number, max: number): [string, string] | null {
-  const primera = Number(cifras[0]);
-  if (primera > maxPrimera || (cifras.length >= 2 && Number(cifras.slice(0, 2)) > max)) {
-    return ['0' + cifras[0], cifras.slice(1)];
-  }
-  if (cifras.length === 1) return null;
-  return [cifras.slice(0, 2), cifras.slice(2)];
-}
+const MENSAJES_DOCUMENTO: Readonly<Record<Exclude<ProblemaDocumento, null>, string>> = {
+  no_digitos: 'debe tener solo dígitos',
+  largo_cedula: 'una cédula tiene entre 3 y 10 dígitos',
+  largo_nit: 'un NIT tiene 9 dígitos (sin dígito de verificación)',
+  verificacion_nit: 'el dígito de verificación no corresponde a ese NIT',
+};
 
-/** Da forma DD/MM/AAAA a las cifras escritas hasta ahora. */
-export function fechaDesdeCifras(cifras: unknown): string {
-  const todas = soloDigitos(cifras) ?? '';
-  if (todas === '') return '';
-  const dia = parteFecha(todas, 3, 31);
-  if (dia === null) return todas;
-  const [d, tras] = dia;
-  if (tras === '') return d;
-  const mes = parteFecha(tras, 1, 12);
-  if (mes === null) return `${d}/${tras}`;
-  const [m, resto] = mes;
-  return [d, m, resto.slice(0, 4)].filter((p) => p !== '').join('/');
-}
-
-/** Ordena una fecha escrita con cualquier separador: 5-3-1990 da 05/03/1990. */
-export function formatearFecha(texto: unknown): string {
-  const cerrados: string[] = [];
-  let grupo = '';
-  for (const c of comoTexto(texto)) {
-    if (c >= '0' && c <= '9') {
-      grupo += c;
-    } else if (/^[/.\-\s]$/.test(c) && grupo !== '' && cerrados.length < 2) {
-      cerrados.push(grupo.length === 1 ? '0' + grupo : grupo);
-      grupo = '';
-    }
-  }
-  return fechaDesdeCifras(cerrados.join('') + grupo);
-}
-
-function diasDelMes(anio: number, mes: number): number {
-  return new Date(anio, mes, 0).getDate();
-}
-
-/** null si la fecha DD/MM/AAAA existe y no es futura (o está vacía); si no, el mensaje. */
-export function validarFecha(fecha: unknown, hoy: Date = new Date()): string | null {
-  if (esVacio(fecha)) return null;
-  const partes = /^([0-9]{1,2})\/([0-9]{1,2})\/([0-9]{4})$/.exec(comoTexto(fecha));
-  if (partes === null) return 'escríbela como DD/MM/AAAA';
-  const [dia, mes, anio] = partes.slice(1).map(Number);
-  if (anio < 1900 || mes < 1 || mes > 12 || dia < 1 || dia > diasDelMes(anio, mes)) {
-    return 'esa fecha no existe';
-  }
-  // Un "hoy" que no es fecha válida no debe tumbar la revisión: se usa el reloj.
-  const limite = hoy instanceof Date && !Number.isNaN(hoy.getTime()) ? hoy : new Date();
-  return new Date(anio, mes - 1, dia).getTime() > limite.getTime()
-    ? 'no puede ser posterior a hoy'
-    : null;
+/** null si el número sirve para el tipo de documento (o está vacío); si no, el mensaje. */
+export function validarDocumento(tipo: unknown, numero: unknown): string | null {
+  const problema = problemaDocumento(tipo, numero);
+  return problema === null ? null : MENSAJES_DOCUMENTO[problema];
 }
 
 /** Cifras con un punto entre cada grupo de tres desde la derecha. */

@@ -1,4 +1,5 @@
 import { crearTramite } from '../aplicacion/tramiteNuevo';
+import { leido } from '../pruebas/leido';
 import { aplicarFrente } from './aplicarFrente';
 
 const nuevo = crearTramite('t1', Date.UTC(2026, 11, 1), null);
@@ -37,4 +38,23 @@ test('suma los dudosos sin repetir, guarda los renglones y marca que hay tarjeta
   expect(t.ocrLineas).toEqual(lineas);
   expect(t.sinTarjeta).toBe(false);
   expect(conPrevios.dudosos).toEqual(['placa']);
+});
+
+test.each([
+  [
+    'trámite sin datos ni dudosos',
+    leido({ ...nuevo, datos: undefined, dudosos: undefined }),
+    { placa: 'ABC123' },
+  ],
+  ['lectura sin dudosos ni renglones', nuevo, { placa: 'ABC123' }],
+])('%s: el frente se aplica sin fallar', (_caso, t, datos) => {
+  const lectura = { datos } as unknown as Parameters<typeof aplicarFrente>[1];
+  const r = aplicarFrente(t, lectura);
+  expect(r.datos.placa).toBe('ABC123');
+  expect(r.ocrLineas).toEqual([]);
+});
+
+test('sin lectura el trámite queda con sus datos', () => {
+  const r = aplicarFrente(conPrevios, null as unknown as Parameters<typeof aplicarFrente>[1]);
+  expect(r.datos).toEqual(conPrevios.datos);
 });

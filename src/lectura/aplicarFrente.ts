@@ -12,18 +12,19 @@ export function aplicarFrente(
   lectura: Pick<LecturaTarjeta, 'datos' | 'dudosos' | 'lineas'>,
 ): Tramite {
   const datos = { ...tramite.datos };
-  for (const [clave, valor] of Object.entries(lectura.datos ?? {})) {
+  for (const [clave, valor] of Object.entries(lectura?.datos ?? {})) {
     if (clave !== 'procedencia' && !esVacio(valor)) datos[clave] = valor;
   }
-  const documento = lectura.datos?.documento;
+  const documento = lectura?.datos?.documento;
   if (!esVacio(documento)) datos.documento_tarjeta = documento ?? null;
-  const dudosos = [...(tramite.dudosos ?? [])];
-  for (const clave of lectura.dudosos ?? []) if (!dudosos.includes(clave)) dudosos.push(clave);
+  const dudosos = [...tramite.dudosos];
+  const nuevos = Array.isArray(lectura?.dudosos) ? lectura.dudosos : [];
+  for (const clave of nuevos) if (!dudosos.includes(clave)) dudosos.push(clave);
   return {
     ...tramite,
     datos,
     dudosos,
-    ocrLineas: Array.isArray(lectura.lineas) ? [...lectura.lineas] : [],
+    ocrLineas: Array.isArray(lectura?.lineas) ? [...lectura.lineas] : [],
     sinTarjeta: false,
   };
 }

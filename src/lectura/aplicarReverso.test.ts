@@ -1,3 +1,4 @@
+import { leido } from '../pruebas/leido';
 import { tramiteMinimo, type CambiosTramite } from '../pruebas/tramiteMinimo';
 import { aplicarReverso } from './aplicarReverso';
 
@@ -64,4 +65,17 @@ test('sin organismo ni declaración no toca el trámite ni el tipo de importaci�
 test('un organismo sin ciudad deja ciudad_organismo en null', () => {
   const nuevo = aplicarReverso(tramite(), { organismo_transito: 'SECRETARIA DE MOVILIDAD' }, []);
   expect(nuevo.partes.tramite.ciudad_organismo).toBeNull();
+});
+
+// Un archivo de una versión anterior, o a medio escribir, llega completo desde el almacén.
+test.each([
+  ['sin partes', { partes: undefined }],
+  ['sin datos ni dudosos', { datos: undefined, dudosos: undefined }],
+  ['partes sin trámite', { partes: { vendedor: {}, comprador: {} } }],
+])('%s: el reverso se aplica sin fallar', (_caso, cambios) => {
+  const incompleto = leido({ ...tramite(), ...cambios });
+  const nuevo = aplicarReverso(incompleto, reverso, lineas);
+  expect(nuevo.datos.puertas).toBe('5');
+  expect(nuevo.partes.tramite.organismo_transito).toBe('STRIA TTO Y TTE MCPAL ENVIGADO');
+  expect(nuevo.dudosos).toContain('puertas');
 });

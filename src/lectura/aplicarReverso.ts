@@ -1,6 +1,5 @@
 /** Lleva lo leído en el reverso de la tarjeta al trámite, sin pisar lo que ya hay. */
-import { esVacio, type Mapa, type Tramite } from '../datos';
-import { ciudadDeOrganismo } from '../datos/organismo';
+import { ciudadDeOrganismo, esVacio, type Mapa, type Tramite } from '../datos';
 import type { LineaGuardada } from './tipos';
 
 /** El trámite con los datos del reverso puestos solo donde faltaban. */
@@ -24,15 +23,14 @@ export function aplicarReverso(
   let partes = tramite.partes;
   const organismo = leido.organismo_transito;
   if (!esVacio(organismo)) {
-    const previo = partes.tramite ?? {};
-    const propio: Mapa = { ...previo };
+    const propio: Mapa = { ...partes.tramite };
     if (esVacio(propio.organismo_transito)) propio.organismo_transito = organismo;
     if (esVacio(propio.matriculado_en)) propio.matriculado_en = organismo;
     if (esVacio(propio.ciudad_organismo))
       propio.ciudad_organismo = ciudadDeOrganismo(organismo) || null;
     partes = { ...partes, tramite: propio };
   }
-  const dudosos = [...(tramite.dudosos ?? [])];
+  const dudosos = [...tramite.dudosos];
   for (const clave of copiados) if (!dudosos.includes(clave)) dudosos.push(clave);
   return {
     ...tramite,

@@ -55,6 +55,9 @@ test.each([
   ['7-ENERO-2001', '07/01/2001'],
   ['12 DIC. 1999', '12/12/1999'],
   ['12 XYZ 1999', null],
+  // Un día que no existe es una mala lectura: no se guarda.
+  ['31/02/2026', null],
+  ['05/13/2026', null],
   ['FECHA', null],
   [null, null],
 ])('fechaDeTexto(%p)', (texto, esperado) => {

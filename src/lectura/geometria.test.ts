@@ -30,3 +30,19 @@ test('un renglón sin huecos anchos, o sin palabras con caja, queda igual', () =
   const sinCajas = { ...junto, palabras: [{ texto: 'A', caja: [] }, palabra('', 400, 10)] };
   expect(partirPorHuecos([junto, sinCajas])).toEqual([junto, sinCajas]);
 });
+
+test('un renglón de 200.000 palabras se parte sin desbordar la pila', () => {
+  const palabras = Array.from({ length: 200000 }, (_, i) => palabra('A', i * 10, 9));
+  palabras.push(palabra('FIN', 5000000, 30));
+  const renglon: LineaLeida = {
+    caja: esquinas(0, 100, 5000030, 114),
+    texto: '',
+    confianza: 1,
+    palabras,
+  };
+  const partes = partirPorHuecos([renglon]);
+  expect(partes.map((p) => p.caja)).toEqual([
+    esquinas(0, 100, 1999999, 114),
+    esquinas(5000000, 100, 5000030, 114),
+  ]);
+});

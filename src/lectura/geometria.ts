@@ -87,16 +87,23 @@ export function partirPorHuecos(lineas: readonly LineaLeida[] | null | undefined
     }
     for (const grupo of grupos) {
       salida.push({
-        caja: esquinas(
-          Math.min(...grupo.map((p) => p.x0)),
-          Math.min(...grupo.map((p) => p.y0)),
-          Math.max(...grupo.map((p) => p.x1)),
-          Math.max(...grupo.map((p) => p.y1)),
-        ),
+        caja: cajaDe(grupo),
         texto: grupo.map((p) => p.texto).join(' '),
         confianza: linea.confianza,
       });
     }
   }
   return salida;
+}
+
+/** Caja que abarca las palabras, sin esparcir la lista (un renglón enorme desbordaría la pila). */
+function cajaDe(grupo: readonly PalabraUbicada[]) {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const p of grupo) {
+    x0 = Math.min(x0, p.x0);
+    y0 = Math.min(y0, p.y0);
+    x1 = Math.max(x1, p.x1);
+    y1 = Math.max(y1, p.y1);
+  }
+  return esquinas(x0, y0, x1, y1);
 }

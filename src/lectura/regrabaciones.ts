@@ -1,17 +1,9 @@
 /** La columna "REG" de la tarjeta: si el motor, la serie o el chasis fueron regrabados. */
-import { normalizar } from '../datos';
+import { siNo } from '../datos';
 import { altoDe } from './elementos';
 import type { Elemento } from './tipos';
 
 const CAMPOS_REGRABABLES = new Set(['motor', 'serie', 'chasis']);
-
-/** "N"/"NO" da "NO", "S"/"SI" da "SI"; cualquier otra cosa, nada. */
-function respuesta(texto: string): 'NO' | 'SI' | null {
-  const palabra = normalizar(texto).toUpperCase().split(' ')[0];
-  if (palabra === 'N' || palabra === 'NO') return 'NO';
-  if (palabra === 'S' || palabra === 'SI') return 'SI';
-  return null;
-}
 
 /** Claves "regrabacion_<campo>" con "SI"/"NO" según las marcas halladas. */
 export function regrabaciones(
@@ -36,7 +28,7 @@ export function regrabaciones(
       const entre = linea !== null && e.cy > marca.cy && e.cy < linea.y1;
       if ((junto || entre) && (campo === null || e.x0 > campo.x0)) campo = e;
     }
-    const valor = linea === null ? null : respuesta(linea.texto);
+    const valor = linea === null ? null : siNo(linea.texto);
     if (campo && valor) {
       const clave = `regrabacion_${campo.campo}`;
       salida[clave] ??= valor;

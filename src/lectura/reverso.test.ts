@@ -22,10 +22,10 @@ test('lee el reverso: asteriscos de blindaje, importación, organismo y casillas
   expect(lineas.map((l) => l.texto)).toEqual(expect.arrayContaining(['FECHA IMPORT', 'PUERTAS']));
 });
 
-test('blindaje con texto es "SI"; la limitación escrita se guarda; valor tras dos puntos', () => {
+test('la limitación escrita se guarda; valor tras dos puntos', () => {
   const { datos } = interpretarReverso([
     linea('BLINDAJE', 40, 100),
-    linea('NIVEL III', 40, 125),
+    linea('SI', 40, 125),
     linea('LIMITACION A LA PROPIEDAD', 400, 100, 250),
     linea('PRENDA  BANCO  DE BOGOTA', 400, 125, 250),
     linea('PUERTAS: 4', 700, 100),
@@ -37,6 +37,21 @@ test('blindaje con texto es "SI"; la limitación escrita se guarda; valor tras d
     puertas: '4',
   });
   expect(datos).not.toHaveProperty('desmonte_blindaje');
+});
+
+// Solo un "SI" impreso da blindaje; un "NO" impreso es "NO" y otra cosa lo deja por confirmar.
+test.each([
+  ['SI', 'SI'],
+  ['NO', 'NO'],
+  ['No', 'NO'],
+  ['NIVEL III', null],
+])('blindaje impreso %j se lee %j', (impreso, esperado) => {
+  const { datos } = interpretarReverso([
+    linea('BLINDAJE', 40, 100),
+    linea(impreso, 40, 125),
+    linea('final', 40, 500),
+  ]);
+  expect(datos.blindaje).toBe(esperado);
 });
 
 test('un valor a más de cuatro alturas de la etiqueta de blindaje no cuenta', () => {

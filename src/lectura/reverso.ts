@@ -1,6 +1,5 @@
 /** Reverso de la tarjeta de propiedad: potencia, puertas, importación, organismo y blindaje. */
-import type { Mapa } from '../datos';
-import { soloDigitos } from '../datos';
+import { siNo, soloDigitos, type Mapa } from '../datos';
 import { aElementos, altoDe, etiquetasDistintas, lineasGuardadas, medidas } from './elementos';
 import { fechaDeTexto } from './fechas';
 import { partirPorHuecos, valorDebajo } from './geometria';
@@ -99,12 +98,14 @@ export function interpretarReverso(
   if (trabajo.length === 0) return { datos, etiquetasHalladas: 0, lineas: [] };
   const { ancho, alto } = medidas(trabajo);
 
+  // Asteriscos: sin blindaje ni desmonte. Si no, decide lo impreso ("SI" o "NO"); otra cosa
+  // no se da por blindaje: la persona lo confirma.
   const blindaje = valorCercano('blindaje', todos, ancho, alto);
   if (blindaje !== null && soloAsteriscos(blindaje)) {
     datos.blindaje = 'NO';
     datos.desmonte_blindaje = 'NO';
   } else if (blindaje !== null) {
-    datos.blindaje = 'SI';
+    datos.blindaje = siNo(blindaje);
   }
   const limitacion = valorCercano('limitacion', todos, ancho, alto);
   if (limitacion !== null && !soloAsteriscos(limitacion)) {

@@ -76,13 +76,27 @@ test('la placa bajo su etiqueta se corrige por la clase y se marca para revisar'
   expect(dudosos).toContain('placa');
 });
 
-test('el número de licencia puede venir en el mismo renglón de la etiqueta', () => {
+// El número puede venir pegado a la etiqueta, tenga el largo que tenga (8 a 12 cifras).
+test.each([
+  ['LICENCIA DE TRANSITO No 10012345', '10012345'],
+  ['LICENCIA DE TRÁNSITO No. 10012345678', '10012345678'],
+  ['LICENCIA DE TRANSITO 100123456789', '100123456789'],
+])('la licencia sale del renglón de su etiqueta: %j', (renglon, licencia) => {
   const { datos } = interpretar([
-    linea('LICENCIA DE TRANSITO No 10012345', 40, 40, 320),
+    linea(renglon, 40, 40, 320),
     linea('99999999999', 400, 40),
     linea('final', 40, 600),
   ]);
-  expect(datos.licencia).toBe('10012345');
+  expect(datos.licencia).toBe(licencia);
+});
+
+test('una placa con tilde leída de más se vuelve su letra sin tilde', () => {
+  const { datos } = interpretar([
+    linea('PLACA', 40, 100),
+    linea('ÓBC 123', 40, 130),
+    linea('final', 40, 600),
+  ]);
+  expect(datos.placa).toBe('OBC123');
 });
 
 test('sin etiqueta de licencia, sirve un renglón de 9 a 12 cifras', () => {

@@ -1,18 +1,26 @@
 /** Frente de la tarjeta de propiedad: de renglones reconocidos a datos del vehículo y dueño. */
 import {
+  CAMPOS_TITULAR,
   CAMPOS_VEHICULO,
   CLASES,
   COMBUSTIBLES,
   corregirPlaca,
   datosPropietario,
   type Mapa,
+  normalizar,
   normalizarOpcion,
   placaParaRevisar,
   SERVICIOS,
   soloDigitos,
 } from '../datos';
 import { leerDocumento, type DocumentoLeido } from './documento';
-import { aElementos, etiquetasDistintas, lineasGuardadas, medidas } from './elementos';
+import {
+  aElementos,
+  campoDeEtiqueta,
+  etiquetasDistintas,
+  lineasGuardadas,
+  medidas,
+} from './elementos';
 import { anioModelo } from './formas';
 import { valorALaDerecha, valorDebajo } from './geometria';
 import {
@@ -66,16 +74,6 @@ const CAMPOS_LIMPIOS = [
   'licencia',
 ];
 
-/** Campos del dueño que siempre se piden revisar: la tarjeta los imprime sin separar. */
-const SIEMPRE_DUDOSOS = [
-  'documento',
-  'tipo_documento',
-  'primer_apellido',
-  'segundo_apellido',
-  'nombres',
-  'razon_social',
-];
-
 const FORMA_PLACA = /^[A-Z]{3}\d{2}[A-Z0-9]$/;
 
 export type LecturaTarjeta = {
@@ -91,18 +89,7 @@ type Leido = { texto: string; conf: number };
 function datosVacios(): Mapa {
   const datos: Mapa = {};
   for (const campo of CAMPOS_VEHICULO) datos[campo] = null;
-  for (const campo of [
-    'propietario',
-    'razon_social',
-    'primer_apellido',
-    'segundo_apellido',
-    'nombres',
-    'tipo_documento',
-    'documento',
-    'otros_propietarios',
-  ]) {
-    datos[campo] = null;
-  }
+  for (const campo of ['propietario', ...CAMPOS_TITULAR, 'otros_propietarios']) datos[campo] = null;
   datos.procedencia = 'NACIONAL';
   return datos;
 }
@@ -161,7 +148,8 @@ function dudososDe(
   placaLeida: string | null,
   marcas: readonly string[],
 ): string[] {
-  const dudosos = new Set([...SIEMPRE_DUDOSOS, ...marcas]);
+  // Los datos del dueño siempre se revisan: la tarjeta los imprime sin separar.
+  const dudosos = new Set([...CAMPOS_TITULAR, ...marcas]);
   for (const [campo, leido] of leidos) {
     if (leido.conf < UMBRAL_CONFIANZA && datos[campo] != null) dudosos.add(campo);
   }
@@ -171,9 +159,23 @@ function dudososDe(
   return [...dudosos].sort();
 }
 
+const NUMERO_AL_FINAL = /^(.*?)[\s.:#°º]*\d{8,12}\s*$/;
+
+/**
+ * El renglón de la licencia suele traer el número pegado ("LICENCIA DE TRÁNSITO No.
+ * 10012345678"); un número largo hunde el parecido con la etiqueta, así que se mira también
+ * el renglón sin él. Solo para la licencia: otras etiquetas no llevan su valor al lado.
+ */
+function conEtiquetaLicencia(e: Elemento): Elemento {
+  if (e.campo !== null) return e;
+  const sinNumero = NUMERO_AL_FINAL.exec(e.texto)?.[1];
+  if (!sinNumero || campoDeEtiqueta(sinNumero, ETIQUETAS_TARJETA) !== 'licencia') return e;
+  return { ...e, campo: 'licencia' };
+}
+
 /** Lee el frente de la tarjeta de propiedad a partir de sus renglones. */
 export function interpretar(lineas: readonly LineaLeida[] | null | undefined): LecturaTarjeta {
-  const elementos = aElementos(lineas, ETIQUETAS_TARJETA);
+  const elementos = aElementos(lineas, ETIQUETAS_TARJETA).map(conEtiquetaLicencia);
   const datos = datosVacios();
   const etiquetasHalladas = etiquetasDistintas(elementos);
   if (elementos.length === 0) return { datos, dudosos: [], etiquetasHalladas, lineas: [] };
@@ -181,8 +183,10 @@ export function interpretar(lineas: readonly LineaLeida[] | null | undefined): L
   const { leidos, debajoIdentificacion } = valoresCrudos(elementos, ancho, alto);
 
   // Un texto con forma de placa en cualquier parte gana a lo leído bajo la etiqueta.
+  // Una tilde leída de más ("ÓBC 123") no quita la forma de placa: se mira sin tildes.
   const conForma = elementos.find(
-    (e) => e.campo === null && FORMA_PLACA.test(e.texto.replace(/\s+/g, '')),
+    (e) =>
+      e.campo === null && FORMA_PLACA.test(normalizar(e.texto).toUpperCase().replace(/\s+/g, '')),
   );
   if (conForma) leidos.set('placa', { texto: conForma.texto, conf: conForma.conf });
   if (!leidos.has('licencia')) {

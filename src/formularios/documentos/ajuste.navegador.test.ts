@@ -8,8 +8,16 @@ import { calcular } from '../../consultas';
 import type { Tramite } from '../../datos';
 import { usarChromium } from '../../pruebas/navegador';
 import { IMAGENES_FORMULARIOS } from '../imagenes';
-import { CLAUSULA_LARGA, TRAMITE_CLAUSULA_LARGA, TRAMITE_DIFICIL } from './fixtures/clausulas';
+import {
+  CLAUSULA_LARGA,
+  DIRECCION_LARGA,
+  FORMA_PAGO_LARGA,
+  TRAMITE_CLAUSULA_LARGA,
+  TRAMITE_DIFICIL,
+  TRAMITE_VALORES_LARGOS,
+} from './fixtures/clausulas';
 import { formulariosHtml } from './html';
+import { noCabenEnPaginas } from './noCaben';
 import { paginasFormularios } from './paginas';
 import type { Campo, Pagina } from './tipos';
 
@@ -73,7 +81,8 @@ function salida(c: Campo, m: Medida, ancho: number, alto: number): string | null
   const fallas: string[] = [];
   if (m.partidas.length > 0) fallas.push(`palabras partidas: ${m.partidas.join(', ')}`);
   const limiteDerecho = c.w === undefined || c.centro ? ancho : izquierda + (c.w / 100) * ancho;
-  const limiteAbajo = c.h === undefined ? alto : arriba + (c.h / 100) * alto;
+  const altoCasilla = c.h ?? c.envolver;
+  const limiteAbajo = altoCasilla === undefined ? alto : arriba + (altoCasilla / 100) * alto;
   if (m.derecha > limiteDerecho + TOLERANCIA_PX) {
     fallas.push(`${((m.derecha - limiteDerecho) / PX_POR_PT).toFixed(1)} pt a la derecha`);
   }
@@ -87,17 +96,49 @@ function salida(c: Campo, m: Medida, ancho: number, alto: number): string | null
 const TRAMITES: [string, Tramite][] = [
   ['difícil', TRAMITE_DIFICIL],
   ['con cláusula de 1.500 letras', TRAMITE_CLAUSULA_LARGA],
+  ['con dirección de 76 letras y forma de pago de 160', TRAMITE_VALORES_LARGOS],
 ];
 const CASOS = TRAMITES.flatMap(([nombre, t]) =>
   paginasFormularios(t, calcular(t), {}, HOY).map((p) => [p.imagen, nombre, p] as const),
 );
 
+// Lo que no entra ni con la letra más pequeña se avisa (y se corta en su casilla); todo lo
+// demás tiene que caber entero.
 test.each(CASOS)('%s del trámite %s: cada dato cabe en su casilla', async (_id, _nombre, p) => {
+  const avisados = new Set(noCabenEnPaginas([p]).map((a) => a.clave));
   const campos = p.campos.filter((c) => c.texto !== '');
   const { medidas, ancho, alto } = await medirCampos(p);
   expect(medidas.map((m) => m.texto)).toEqual(campos.map((c) => c.texto));
-  const fallas = campos.map((c, i) => salida(c, medidas[i], ancho, alto)).filter(Boolean);
+  const fallas = campos
+    .map((c, i) => (avisados.has(c.clave ?? null) ? null : salida(c, medidas[i], ancho, alto)))
+    .filter(Boolean);
   expect(fallas).toEqual([]);
+});
+
+test('la dirección de 76 letras sigue en un segundo renglón del FUN; en la compraventa se avisa', async () => {
+  expect(DIRECCION_LARGA).toHaveLength(76);
+  expect(FORMA_PAGO_LARGA).toHaveLength(160);
+  const paginas = paginasFormularios(
+    TRAMITE_VALORES_LARGOS,
+    calcular(TRAMITE_VALORES_LARGOS),
+    {},
+    HOY,
+  );
+  expect(noCabenEnPaginas(paginas)).toEqual([
+    {
+      formulario: 'compraventa',
+      clave: 'vendedor.direccion',
+      mensaje: 'No cabe completo en el contrato de compraventa: Dirección del vendedor',
+    },
+  ]);
+  const fun = paginas[0];
+  const direccion = fun.campos.findIndex((c) => c.clave === 'vendedor.direccion');
+  const { medidas } = await medirCampos(fun);
+  const medida = medidas[fun.campos.filter((c, i) => c.texto !== '' && i < direccion).length];
+  expect(medida.texto).toBe(DIRECCION_LARGA);
+  // dos renglones: más alta que un renglón de su letra, y sin palabras partidas
+  expect(medida.abajo - medida.arriba).toBeGreaterThan(12);
+  expect(medida.partidas).toEqual([]);
 });
 
 test('la cláusula de 1.500 letras se imprime entera, en su caja', () => {

@@ -1,4 +1,6 @@
 /** Tamaño de letra para que un texto quepa en su casilla (medidas en puntos). */
+import { partirEnRenglones } from './renglones';
+import type { Campo } from './tipos';
 
 const ANCHO_LETRA = 0.6;
 const INTERLINEA = 1.15;
@@ -39,4 +41,60 @@ export function tamanoEnCaja(
     if (Math.ceil(total / porRenglon) * actual * INTERLINEA <= altoPt) return actual;
   }
   return MINIMO_CAJA;
+}
+
+/** Cómo se imprime un campo: su letra, si va en varios renglones y si entra entero. */
+export type Ajuste = { size: number; envuelto: boolean; completo: boolean };
+
+const TAMANO_POR_DEFECTO = 9;
+const ANCHO_POR_DEFECTO_CAJA = 10;
+
+function cabeEnCaja(total: number, size: number, anchoPt: number, altoPt: number): boolean {
+  const porRenglon = Math.max(1, Math.floor(anchoPt / (size * ANCHO_LETRA)));
+  return Math.ceil(total / porRenglon) * size * INTERLINEA <= altoPt;
+}
+
+/** La letra más grande (hasta 5 puntos) con que el texto, partido por palabras, cabe en el alto. */
+function tamanoEnvuelto(texto: string, size: number, anchoPt: number, altoPt: number) {
+  for (let actual = size; actual >= MINIMO_RENGLON; actual -= PASO_CAJA) {
+    const porRenglon = Math.max(1, Math.floor(anchoPt / (actual * ANCHO_LETRA)));
+    const renglones = partirEnRenglones(texto, porRenglon).length;
+    if (renglones * actual * INTERLINEA <= altoPt) return actual;
+  }
+  return null;
+}
+
+/**
+ * El ajuste de un campo, el mismo para imprimirlo y para avisar: una caja se achica hasta 4
+ * puntos; un renglón hasta 5 y, si ni así cabe y la casilla lo deja (`envolver`), sigue en
+ * otro renglón. Lo que no entra queda con `completo` false: nunca se corta sin avisar.
+ */
+export function ajusteCampo(
+  c: Pick<Campo, 'texto' | 'size' | 'w' | 'h' | 'envolver'>,
+  anchoPagina: number,
+  altoPagina: number,
+): Ajuste {
+  const size = c.size ?? TAMANO_POR_DEFECTO;
+  if (c.h !== undefined) {
+    const w = c.w ?? ANCHO_POR_DEFECTO_CAJA;
+    const letra = tamanoEnCaja(c.texto, size, w, c.h, anchoPagina, altoPagina);
+    const completo = cabeEnCaja(
+      caracteres(c.texto),
+      letra,
+      (w / 100) * anchoPagina,
+      (c.h / 100) * altoPagina,
+    );
+    return { size: letra, envuelto: true, completo };
+  }
+  const letra = tamanoQueCabe(c.texto, size, c.w, anchoPagina);
+  if (c.w === undefined) return { size: letra, envuelto: false, completo: true };
+  const anchoPt = (c.w / 100) * anchoPagina;
+  if (caracteres(c.texto) * letra * ANCHO_LETRA <= anchoPt) {
+    return { size: letra, envuelto: false, completo: true };
+  }
+  if (c.envolver === undefined) return { size: letra, envuelto: false, completo: false };
+  const envuelta = tamanoEnvuelto(c.texto, size, anchoPt, (c.envolver / 100) * altoPagina);
+  return envuelta === null
+    ? { size: MINIMO_RENGLON, envuelto: true, completo: false }
+    : { size: envuelta, envuelto: true, completo: true };
 }

@@ -1,6 +1,6 @@
 /** Piezas que comparten las tres páginas: constructores de campos y valores comunes. */
 import {
-  comoTexto,
+  leerPrecio,
   pesosEnLetras,
   segundaPersona,
   type Ficha,
@@ -62,13 +62,9 @@ const ROLES: readonly RolPersona[] = ['vendedor', 'comprador'];
 const unir = (valores: string[]) => valores.filter((v) => v !== '').join(', ');
 
 function precioEnLetras(precio: unknown): string {
-  // Los centavos tras la coma no son pesos: "1.500.000,50" es un millón quinientos mil.
-  const cifras = comoTexto(precio)
-    .replace(/,\d{1,2}\s*$/, '')
-    .replace(/[^0-9]/g, '');
-  const monto = cifras === '' ? 0 : Number(cifras);
-  if (!Number.isFinite(monto) || monto === 0) return '';
-  return pesosEnLetras(monto).replace(/^\s*\$\s*/, '');
+  const pesos = leerPrecio(precio);
+  if (pesos === null || pesos === 0) return '';
+  return pesosEnLetras(pesos).replace(/^\s*\$\s*/, '');
 }
 
 /** Valores que se repiten en las páginas, calculados una vez. */

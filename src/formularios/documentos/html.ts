@@ -1,6 +1,6 @@
 /** Páginas compuestas como un documento HTML autosuficiente, para imprimir o editar. */
 import { esc } from '../resumen';
-import { tamanoEnCaja, tamanoQueCabe } from './ajuste';
+import { ajusteCampo } from './ajuste';
 import { PREFIJO_CAMPO } from './modelo';
 import type { Campo, Pagina } from './tipos';
 
@@ -34,6 +34,9 @@ function estilo(ancho: number, alto: number): string {
     '.centro{transform:translate(-50%,-50%)}' +
     // en la caja se corta entre palabras; dentro de una palabra solo si ella sola no cabe
     '.caja{white-space:normal;overflow-wrap:break-word;word-break:normal;hyphens:none}' +
+    // lo que no entra ni con la letra más pequeña se corta en su casilla (y se avisa en la app),
+    // en vez de montarse sobre la casilla vecina; el renglón cortado termina en "…"
+    '.cortado{overflow:hidden;text-overflow:ellipsis}' +
     '.vacio{background:#FFE36E99;border-radius:2px}' +
     'a{color:inherit;text-decoration:none}'
   );
@@ -45,14 +48,17 @@ function campoHtml(c: Campo, ancho: number, alto: number, editable: boolean): st
   const size = c.size ?? TAMANO_POR_DEFECTO;
   const clases = ['campo'];
   const estilos = [`left:${num(c.x)}%`, `top:${num(c.y)}%`];
-  let letra: number;
-  if (c.h !== undefined) {
-    const w = c.w ?? ANCHO_POR_DEFECTO_CAJA;
-    letra = tamanoEnCaja(c.texto, size, w, c.h, ancho, alto);
+  const ajuste = ajusteCampo(c, ancho, alto);
+  const letra = ajuste.size;
+  if (ajuste.envuelto) {
     clases.push('caja');
-    if (conTexto) estilos.push(`width:${num(w)}%`, `height:${num(c.h)}%`);
-  } else {
-    letra = tamanoQueCabe(c.texto, size, c.w, ancho);
+    const w = c.w ?? ANCHO_POR_DEFECTO_CAJA;
+    const h = c.h ?? c.envolver;
+    if (conTexto) estilos.push(`width:${num(w)}%`, `height:${num(h ?? 0)}%`);
+  }
+  if (conTexto && !ajuste.completo) {
+    clases.push('cortado');
+    if (!ajuste.envuelto && c.w !== undefined) estilos.push(`width:${num(c.w)}%`);
   }
   estilos.push(`font-size:${num(letra)}pt`);
   if (c.negrita) clases.push('negrita');

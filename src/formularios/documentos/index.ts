@@ -19,3 +19,4 @@ export * from './ajuste';
 export * from './paginas';
 export * from './html';
 export * from './documento';
+export * from './noCaben';

@@ -89,7 +89,9 @@ describe('fechaTramite', () => {
   test.each([
     ['5-3-2024', { dia: '05', mes: '03', anio: '2024', mesNombre: 'marzo' }],
     ['31.12.2025', { dia: '31', mes: '12', anio: '2025', mesNombre: 'diciembre' }],
-    ['01/13/2025', { dia: '01', mes: '13', anio: '2025', mesNombre: '' }],
+    // Un día que no existe nunca se imprime: cuenta como fecha no entendida.
+    ['01/13/2025', { dia: '30', mes: '12', anio: '2026', mesNombre: 'diciembre' }],
+    ['31/02/2026', { dia: '30', mes: '12', anio: '2026', mesNombre: 'diciembre' }],
     ['2024-03-05', { dia: '30', mes: '12', anio: '2026', mesNombre: 'diciembre' }],
     [null, { dia: '30', mes: '12', anio: '2026', mesNombre: 'diciembre' }],
   ])('%p', (texto, esperado) => {

@@ -1,11 +1,19 @@
 /** Página del FUN: datos del trámite, del vehículo y de las dos partes. */
-import { esVacio, formatoMiles, normalizar, type Mapa, type Tramite } from '../../datos';
+import {
+  dosCifras,
+  esVacio,
+  formatoMiles,
+  leerFecha,
+  normalizar,
+  siNo,
+  type Mapa,
+  type Tramite,
+} from '../../datos';
 import { CASILLAS_FUN, type Casilla } from './casillasFun';
 import { campo, marca, zona, type Comunes } from './comunes';
-import { leerFecha } from './fechas';
 import { OBSERVACIONES_FUN, OTROS, TRASLADO, type GrupoOpcion } from './modelo';
 import { personaFun } from './personaFun';
-import { renglonesObservaciones } from './renglones';
+import { repartoObservaciones } from './renglones';
 import { regrabado, textoPrenda, valoresRunt, type ClaveRegrabacion } from './runt';
 import type { Campo } from './tipos';
 import { indiceImportacion, partirPlaca, recortado, tramitesElegidos } from './valores';
@@ -30,12 +38,6 @@ function marcaOpcion(
   return zona(...zonaVacia, { grupo, clave });
 }
 
-/** "si" y "no" al comienzo de la respuesta; cualquier otra cosa no decide. */
-function siNo(valor: unknown): 'si' | 'no' | null {
-  const n = normalizar(valor);
-  return n.startsWith('si') ? 'si' : n.startsWith('no') ? 'no' : null;
-}
-
 function marcaSiNo(
   valor: unknown,
   x: { si: number; no: number },
@@ -46,7 +48,7 @@ function marcaSiNo(
 ): Campo {
   const respuesta = siNo(valor);
   return respuesta
-    ? marca(x[respuesta], y, { grupo, clave })
+    ? marca(respuesta === 'SI' ? x.si : x.no, y, { grupo, clave })
     : zona(...zonaVacia, { grupo, clave });
 }
 
@@ -190,7 +192,6 @@ function importacion(v: Mapa): Campo[] {
   const clave = 'vehiculo.tipo_importacion';
   const fecha = leerFecha(v.fecha_importacion);
   const claveFecha = 'vehiculo.fecha_importacion';
-  const dos = (n: number) => String(n).padStart(2, '0');
   return [
     indice === null
       ? zona(49.5, 51.9, 22, 2.8, { grupo, clave })
@@ -204,8 +205,8 @@ function importacion(v: Mapa): Campo[] {
     ...(fecha
       ? (
           [
-            [dos(fecha.dia), 63.6],
-            [dos(fecha.mes), 66.3],
+            [dosCifras(fecha.dia), 63.6],
+            [dosCifras(fecha.mes), 66.3],
             [String(fecha.anio), 70.5],
           ] as const
         ).map(([texto, x]) =>
@@ -243,12 +244,14 @@ function observaciones(c: Comunes, elegidos: number[]): Campo[] {
       zona(49.5, 81.4, 47.8, 6.4, { grupo: 'observaciones', clave: 'tramite.observaciones_fun' }),
     ];
   }
-  return renglonesObservaciones(entradas.map((e) => e.texto)).map((r) =>
+  const { renglones, completo } = repartoObservaciones(entradas.map((e) => e.texto));
+  return renglones.map((r) =>
     campo(r.texto, 49.8, 81.7 + r.renglon * 2.1, {
       w: 47.5,
       size: r.size,
       grupo: entradas[r.indice].grupo,
       clave: entradas[r.indice].clave,
+      ...(completo ? {} : { incompleto: true }),
     }),
   );
 }

@@ -159,6 +159,11 @@ describe('FUN: cada valor cae en su casilla', () => {
       ],
     ],
     [
+      'una fecha de importación que no existe no se imprime: queda la zona',
+      { datos: { fecha_importacion: '31/02/2019', tipo_importacion: '2' } },
+      [{ texto: '', x: 62.3, y: 58.9, zona: { w: 9.8, h: 2.6 } }],
+    ],
+    [
       'traslado con el trámite 3 va primero en observaciones',
       { tramite: { tramites: '3', traslado_a: 'TUNJA', observaciones_fun: 'NOTA' } },
       [

@@ -12,6 +12,9 @@ const X_TIPO_DOCUMENTO: Readonly<Record<string, number>> = Object.fromEntries(
   CASILLAS_FUN.tiposDocumento.map(([codigo, , x]) => [codigo, x]),
 );
 
+/** Alto (en %) que queda en la casilla de dirección, ciudad y teléfono bajo su renglón. */
+const ALTO_FILA_DIRECCION = 3.1;
+
 const esEmpresa = (p: Mapa) => recortado(p.razon_social) !== '';
 
 function nombres(p: Mapa, grupo: string, y: number, base: Partial<Campo>): Campo[] {
@@ -58,8 +61,14 @@ export function personaFun(
   if (segunda) campos.push(numero(persona, rol, D - 0.5, 8), numero(segunda, rol2, D + 0.8, 8));
   else campos.push(numero(persona, rol, D - 0.4, 9));
 
+  // La casilla de la dirección deja un segundo renglón: una dirección larga sigue abajo.
   const direccion = (c: string, x: number, w: number) =>
-    campo(recortado(persona[c]), x, A, { ...base, w, clave: `${rol}.${c}` });
+    campo(recortado(persona[c]), x, A, {
+      ...base,
+      w,
+      envolver: ALTO_FILA_DIRECCION,
+      clave: `${rol}.${c}`,
+    });
   campos.push(direccion('direccion', 7, 19.5), direccion('ciudad', 27.4, 11));
   campos.push(direccion('telefono', 39.3, 9));
   return campos;

@@ -39,24 +39,34 @@ const CARACTERES_A_9_PUNTOS = 63;
 
 const caracteresPorRenglon = (size: number) => Math.floor(ANCHO_CASILLA_PT / (size * ANCHO_LETRA));
 
-/** Renglones de las observaciones: baja la letra hasta que quepan en tres renglones. */
-export function renglonesObservaciones(textos: readonly string[]): RenglonObservacion[] {
+/** Los renglones de las observaciones y si entraron enteros en la casilla. */
+export type RepartoObservaciones = { renglones: RenglonObservacion[]; completo: boolean };
+
+/** Reparto de las observaciones: baja la letra hasta que quepan en tres renglones. */
+export function repartoObservaciones(textos: readonly string[]): RepartoObservaciones {
   for (const size of TAMANOS) {
     const ancho = caracteresPorRenglon(size);
     const partidos = textos.map((t) => partirEnRenglones(t, ancho));
     const cuenta = partidos.reduce((n, r) => n + r.length, 0);
     if (cuenta <= RENGLONES_OBSERVACIONES) {
-      return partidos
+      const renglones = partidos
         .flatMap((r, indice) => r.map((texto) => ({ texto, indice, size })))
         .map((r, renglon) => ({ ...r, renglon }));
+      return { renglones, completo: true };
     }
   }
-  // Ni con la letra más pequeña caben: se juntan y se corta lo que sobra.
+  // Ni con la letra más pequeña caben: se juntan y se corta lo que sobra (y se avisa).
   const size = TAMANOS[TAMANOS.length - 1];
   const unidos = textos.length > 1 ? textos.join(' · ') : comoTexto(textos[0]);
-  return partirEnRenglones(unidos, caracteresPorRenglon(size))
+  const renglones = partirEnRenglones(unidos, caracteresPorRenglon(size))
     .slice(0, RENGLONES_OBSERVACIONES)
     .map((texto, renglon) => ({ texto, renglon, indice: 0, size }));
+  return { renglones, completo: false };
+}
+
+/** Renglones de las observaciones: baja la letra hasta que quepan en tres renglones. */
+export function renglonesObservaciones(textos: readonly string[]): RenglonObservacion[] {
+  return repartoObservaciones(textos).renglones;
 }
 
 /** Renglones que ocupan los textos no vacíos a 63 caracteres (letra de 9 puntos). */

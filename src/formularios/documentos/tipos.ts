@@ -20,6 +20,11 @@ export type Campo = {
   y: number;
   w?: number;
   h?: number;
+  /**
+   * Alto (en %) que deja la casilla para seguir en otro renglón cuando en uno solo no cabe ni
+   * con la letra más pequeña; sin él, el campo es de un solo renglón.
+   */
+  envolver?: number;
   size?: number;
   centro?: boolean;
   negrita?: boolean;
@@ -27,6 +32,8 @@ export type Campo = {
   grupo?: GrupoOpcion;
   persona?: RolPersona;
   clave?: string;
+  /** El texto se compuso cortado (no cabía entero): hay que avisar a la persona. */
+  incompleto?: boolean;
 };
 
 export type Pagina = {

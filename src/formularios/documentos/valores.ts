@@ -1,5 +1,5 @@
 /** Reglas que vuelven los datos guardados en el texto que se imprime. */
-import { comoTexto, normalizar, type Mapa } from '../../datos';
+import { comoTexto, normalizar, siNo, type Mapa } from '../../datos';
 import {
   CODIGOS_DOCUMENTO,
   OTROS,
@@ -31,11 +31,11 @@ export function nombreTramite(numero: number, otroTramite?: unknown): string {
 }
 
 /** Si la respuesta guardada pide dejar la fecha en blanco. */
-export const fechaEnBlanco = (valor: unknown): boolean => normalizar(valor).startsWith('si');
+export const fechaEnBlanco = (valor: unknown): boolean => siNo(valor) === 'SI';
 
 /** Si se sabe quién hace el trámite por el vendedor. */
 export const conoceMandatario = (tramite: Mapa): boolean =>
-  normalizar(tramite.mandatario_conocido).startsWith('si');
+  siNo(tramite.mandatario_conocido) === 'SI';
 
 /** Razón social, o apellidos y nombres unidos por un espacio. */
 export function nombreCompleto(persona: Mapa): string {

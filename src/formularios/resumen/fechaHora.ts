@@ -1,28 +1,74 @@
-/** Fecha y hora como se escriben en Colombia. */
-import { comoTexto } from '../../datos';
+/** Fecha y hora como se escriben en Colombia, siempre en su hora (UTC−5, sin horario de verano). */
+import { comoTexto, diasDelMes, dosCifras } from '../../datos';
 
-let formato: Intl.DateTimeFormat | null = null;
+const COLOMBIA_MS = -5 * 60 * 60 * 1000;
 
-/** Fecha y hora en español de Colombia (horas y minutos con dos cifras). */
+/**
+ * Fecha y hora en hora de Colombia, como las escribe el español de Colombia ("1/12/2026, 09:05
+ * a. m."). Se arma a mano: así no depende de la zona del celular ni de su motor de JS.
+ */
 export function fechaHoraColombia(fecha: Date): string {
-  if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) return '';
-  // Crear el formateador cuesta más que usarlo: se crea una vez.
-  formato ??= new Intl.DateTimeFormat('es-CO', {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
-  return formato.format(fecha);
+  if (!(fecha instanceof Date)) return '';
+  return textoColombia(fecha.getTime());
 }
 
-const ISO = /^\d{4}-\d{2}-\d{2}/;
+/** Milisegundos desde 1970 en texto de Colombia; vacío si no son un instante válido. */
+function textoColombia(ms: number): string {
+  if (!Number.isFinite(ms)) return '';
+  const d = new Date(ms + COLOMBIA_MS);
+  return texto(
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+  );
+}
+
+function texto(anio: number, mes: number, dia: number, horas: number, minutos: number): string {
+  const doce = horas % 12 === 0 ? 12 : horas % 12;
+  const sufijo = horas < 12 ? 'a. m.' : 'p. m.';
+  return `${dia}/${mes}/${anio}, ${dosCifras(doce)}:${dosCifras(minutos)} ${sufijo}`;
+}
+
+/** Una hora UTC en la de Colombia, contando el paso al día (o mes, o año) anterior. */
+function textoDesdeUtc(anio: number, mes: number, dia: number, horas: number, minutos: number) {
+  if (horas >= 5) return texto(anio, mes, dia, horas - 5, minutos);
+  if (dia > 1) return texto(anio, mes, dia - 1, horas + 19, minutos);
+  const [a, m] = mes > 1 ? [anio, mes - 1] : [anio - 1, 12];
+  return texto(a, m, diasDelMes(a, m), horas + 19, minutos);
+}
+
+// Solo marcas de tiempo ISO con hora: cada motor de JS lee distinto los demás formatos, y una
+// fecha sola se leería como medianoche UTC, que en Colombia es el día anterior.
+const ISO_CON_HORA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/** El número de dos o cuatro cifras que empieza en `desde`. */
+function cifras(texto: string, desde: number, cuantas: number): number {
+  let n = 0;
+  for (let i = desde; i < desde + cuantas; i++) n = n * 10 + texto.charCodeAt(i) - 48;
+  return n;
+}
+
+/** Una marca de tiempo guardada, en hora de Colombia; si no lo es, null. */
+export function fechaHoraDeIso(texto: unknown): string | null {
+  const valor = comoTexto(texto);
+  if (!ISO_CON_HORA.test(valor)) return null;
+  if (valor.endsWith('Z')) {
+    // Lo que guarda la app (toISOString) va en UTC: basta restar las cinco horas.
+    const anio = cifras(valor, 0, 4);
+    const mes = cifras(valor, 5, 2);
+    const dia = cifras(valor, 8, 2);
+    const horas = cifras(valor, 11, 2);
+    const minutos = cifras(valor, 14, 2);
+    if (dia >= 1 && dia <= diasDelMes(anio, mes) && horas < 24 && minutos < 60) {
+      return textoDesdeUtc(anio, mes, dia, horas, minutos);
+    }
+  }
+  return textoColombia(Date.parse(valor)) || null;
+}
 
 /** Un texto de fecha guardado, en formato colombiano; si no es fecha, el texto tal cual. */
 export function fechaHoraGuardada(texto: unknown): string {
-  const valor = comoTexto(texto);
-  // Solo fechas ISO: cada motor de JS lee distinto los demás formatos.
-  const fecha = ISO.test(valor) ? new Date(valor) : null;
-  return fecha && !Number.isNaN(fecha.getTime()) ? fechaHoraColombia(fecha) : valor;
+  return fechaHoraDeIso(texto) ?? comoTexto(texto);
 }

@@ -81,6 +81,17 @@ describe('veredicto', () => {
     );
   });
 
+  test('si todas las consultas fallaron no dice "Sin impedimentos"', () => {
+    const html = ficha(
+      tramiteMinimo({ consultas: { runt: fallido('caído'), simit_placa: fallido('caído') } }),
+    );
+    expect(html).toContain(
+      '<p class="veredicto"><span class="ambar">No se pudo consultar</span>: ninguna consulta ' +
+        'dio resultado. Vuelve a intentarlas antes de hacer el traspaso.</p>',
+    );
+    expect(html).not.toContain('Sin impedimentos');
+  });
+
   test('sin consultas', () => {
     expect(ficha(tramiteMinimo())).toContain(
       '<p class="veredicto">Sin consultas hechas todavía.</p>',
@@ -137,6 +148,8 @@ describe('secciones', () => {
       '9. Datos pendientes',
     ]);
     expect(html).toContain('<p>Vendedor: primer apellido; Placa.</p>');
+    // la clave del dato nunca sale como etiqueta
+    expect(html).toContain('<ol><li>Placa: no sirve</li></ol>');
   });
 
   test('"Negocio" no aparece con solo el tipo de trámite', () => {
@@ -171,6 +184,38 @@ describe('secciones', () => {
     );
   });
 
+  test('el segundo vendedor y el segundo comprador aparecen en "Partes"', () => {
+    const tramite = tramiteMinimo({
+      datos: { nombres: 'JUAN' },
+      comprador: { nombres: 'ANA' },
+      tramite: { dos_vendedores: 'si', dos_compradores: 'si' },
+      vendedor2: { nombres: 'PEDRO', documento: '79123' },
+      comprador2: { nombres: 'LUZ' },
+    });
+    const html = ficha(tramite);
+    expect(html).toContain(
+      '<thead><tr><th></th><th>Vendedor</th><th>Segundo vendedor</th><th>Comprador</th>' +
+        '<th>Segundo comprador</th></tr></thead>',
+    );
+    expect(html).toContain(
+      '<tr><td class="etiqueta">Nombres</td><td class="valor">JUAN</td><td class="valor">PEDRO</td>' +
+        '<td class="valor">ANA</td><td class="valor">LUZ</td></tr>',
+    );
+  });
+
+  test('lo que no cabe en los formularios va con los valores a corregir; una fecha imposible no se imprime', () => {
+    const tramite = tramiteMinimo({ tramite: { fecha: '31/02/2026', precio: '5' } });
+    const calculo = calculoDe(tramite, { invalidos: ['tramite.fecha: esa fecha no existe'] });
+    const html = fichaHtml(tramite, calculo, [], AHORA, [
+      { mensaje: 'No cabe completo en el FUN: Dirección del vendedor' },
+    ]);
+    expect(html).toContain(
+      '<ol><li>Fecha del negocio: esa fecha no existe</li>' +
+        '<li>No cabe completo en el FUN: Dirección del vendedor</li></ol>',
+    );
+    expect(html).not.toContain('31/02/2026');
+  });
+
   test('consultas realizadas: fecha del resultado bueno y error del fallido', () => {
     const html = ficha(
       tramiteMinimo({
@@ -182,7 +227,7 @@ describe('secciones', () => {
     );
     expect(html).toContain(
       '<td class="etiqueta">SIMIT · multas (vendedor)</td><td class="valor">Sin deuda</td>' +
-        '<td>2026-12-01 16:30</td>',
+        '<td>1/12/2026, 11:30 a. m.</td>',
     );
     expect(html).toContain(
       '<td class="etiqueta">Policía · medidas correctivas (comprador)</td>' +
@@ -233,7 +278,7 @@ describe('cabecera, notas y pie', () => {
     const tramite: Tramite = {
       ...tramiteMinimo(),
       sinTarjeta: true,
-      permisos: { vendedor: new Date(2026, 11, 1, 9, 5).toISOString(), comprador: 'x' },
+      permisos: { vendedor: '2026-12-01T14:05:00.000Z', comprador: 'x' },
     };
     const html = ficha(tramite, {}, [
       { nombre: 'RUNT · vehículo', host: 'www.runt.gov.co' },
@@ -257,4 +302,17 @@ describe('cabecera, notas y pie', () => {
     expect(ficha(tramite)).not.toContain('El usuario confirmó');
     expect(ficha(tramiteMinimo(), {}, [])).not.toContain('Fuentes consultadas');
   });
+});
+
+// La hora de Colombia no cambia con la zona del celular ni cruza mal la medianoche.
+test.each([
+  ['2026-12-01T16:30:59.000Z', '1/12/2026, 11:30 a. m.'],
+  ['2026-12-01T04:05:00.000Z', '30/11/2026, 11:05 p. m.'],
+  ['2026-03-01T02:00:00.000Z', '28/2/2026, 09:00 p. m.'],
+  ['2025-01-01T00:00:00.000Z', '31/12/2024, 07:00 p. m.'],
+  ['2026-12-01T17:00:00-05:00', '1/12/2026, 05:00 p. m.'],
+])('resultado leído el %s: la ficha dice %s', (fecha, texto) => {
+  expect(ficha(tramiteMinimo({ consultas: { runt: bueno({}, fecha) } }))).toContain(
+    `<td>${texto}</td>`,
+  );
 });

@@ -1,5 +1,5 @@
 /** Ficha de traspaso: un documento con el veredicto, los datos y las consultas hechas. */
-import { comoTexto, esVacio, type Mapa, type Tramite } from '../../datos';
+import { comoTexto, esVacio, segundaPersona, type Mapa, type Tramite } from '../../datos';
 import { AVISO_NO_OFICIAL } from './avisos';
 import { esc } from './esc';
 import { ESTILO_FICHA } from './estiloFicha';
@@ -12,6 +12,7 @@ import {
   tablaPares,
   tablaPartes,
   tablaTarjetas,
+  textoInvalido,
   veredicto,
 } from './fichaSecciones';
 import { nombrePendiente } from './nombresCampos';
@@ -39,17 +40,41 @@ function cabecera(vehiculo: Mapa, ahora: Date): string {
   );
 }
 
+/** Un dato que no cupo entero en un formulario, con su aviso para la persona. */
+export type AvisoNoCabe = { mensaje: string };
+
+/** Vendedores y compradores, con el segundo de cada lado cuando lo hay. */
+function columnasPartes(tramite: Tramite, ficha: CalculoFicha['ficha']) {
+  const segundo = (rol: string) => segundaPersona(tramite.datos, tramite.partes, rol);
+  const vendedor2 = segundo('vendedor');
+  const comprador2 = segundo('comprador');
+  return [
+    ['Vendedor', ficha.vendedor],
+    ...(vendedor2 ? [['Segundo vendedor', vendedor2] as const] : []),
+    ['Comprador', ficha.comprador],
+    ...(comprador2 ? [['Segundo comprador', comprador2] as const] : []),
+  ] as const;
+}
+
 /** Secciones en orden; las opcionales toman número solo cuando aparecen. */
-function secciones(tramite: Tramite, calculo: CalculoFicha, ahora: Date): string {
-  const { ficha, alertas, informacion, invalidos, pendientes } = calculo;
-  const { consultas } = tramite;
-  const hayConsultas = Object.keys(consultas).length > 0;
+function secciones(
+  tramite: Tramite,
+  calculo: CalculoFicha,
+  ahora: Date,
+  noCaben: readonly AvisoNoCabe[],
+): string {
+  const { ficha, alertas, informacion, pendientes } = calculo;
+  const resultados = Object.values(tramite.consultas);
+  const hayConsultas = resultados.length > 0;
+  const todasFallaron = hayConsultas && !resultados.some((r) => r.ok);
+  // Lo que no cupo en los formularios también se corrige: hay que acortarlo.
+  const invalidos = [...calculo.invalidos.map(textoInvalido), ...noCaben.map((a) => a.mensaje)];
   const tarjetas = resumenConsultas(tramite, ahora);
   const negocio = camposLlenos(ficha.tramite).some(([campo]) => campo !== 'tramite');
   const partes: [string, string | null, string?][] = [
     [
       'Resultado',
-      `<p class="veredicto">${veredicto(hayConsultas, alertas)}</p>${listaAlertas(alertas)}`,
+      `<p class="veredicto">${veredicto(hayConsultas, alertas, todasFallaron)}</p>${listaAlertas(alertas)}`,
       'resultado',
     ],
     ['Estado del vehículo', tarjetas.length > 0 ? tablaTarjetas(tarjetas) : null],
@@ -64,9 +89,9 @@ function secciones(tramite: Tramite, calculo: CalculoFicha, ahora: Date): string
         : null,
     ],
     ['Datos del vehículo', tablaPares(ficha.vehiculo)],
-    ['Partes', tablaPartes(ficha.vendedor, ficha.comprador)],
+    ['Partes', tablaPartes(columnasPartes(tramite, ficha))],
     ['Negocio', negocio ? tablaPares(ficha.tramite) : null],
-    ['Consultas realizadas', hayConsultas ? tablaConsultas(consultas) : null],
+    ['Consultas realizadas', hayConsultas ? tablaConsultas(tramite.consultas) : null],
     [
       'Datos pendientes',
       pendientes.length > 0 ? `<p>${esc(pendientes.map(nombrePendiente).join('; '))}.</p>` : null,
@@ -97,12 +122,17 @@ function pie(fuentes: readonly FuenteConsultada[]): string {
   );
 }
 
-/** HTML de la ficha de traspaso; todo valor pasa por `esc`. */
+/**
+ * HTML de la ficha de traspaso; todo valor pasa por `esc`. `noCaben` son los avisos de los
+ * datos que no cupieron enteros en los formularios (`noCabenCompletos`), que van con los
+ * valores a corregir.
+ */
 export function fichaHtml(
   tramite: Tramite,
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
+  noCaben: readonly AvisoNoCabe[] = [],
 ): string {
   const { vehiculo } = calculo.ficha;
   const sinTarjeta = tramite.sinTarjeta
@@ -113,7 +143,7 @@ export function fichaHtml(
     `<title>${TITULO}</title><style>${ESTILO_FICHA}</style></head><body>` +
     cabecera(vehiculo, ahora) +
     sinTarjeta +
-    secciones(tramite, calculo, ahora) +
+    secciones(tramite, calculo, ahora, noCaben) +
     notaPermiso(tramite) +
     pie(fuentes) +
     '</body></html>'
@@ -126,12 +156,13 @@ export function documentoFicha(
   calculo: CalculoFicha,
   fuentes: readonly FuenteConsultada[] = [],
   ahora: Date = new Date(),
+  noCaben: readonly AvisoNoCabe[] = [],
 ): DocumentoFicha {
   const placa = comoTexto(calculo.ficha.vehiculo.placa).trim();
   return {
     titulo: 'Ficha del traspaso',
     archivo: `Ficha ${placa}`.trim(),
-    html: fichaHtml(tramite, calculo, fuentes, ahora),
+    html: fichaHtml(tramite, calculo, fuentes, ahora, noCaben),
     ancho: 612,
     alto: 792,
     margen: 24,

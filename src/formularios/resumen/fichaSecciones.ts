@@ -1,15 +1,9 @@
 /** Partes de la ficha de traspaso, cada una como HTML con los valores escapados. */
 import { estadoConsulta, type Alerta } from '../../consultas';
-import {
-  comoTexto,
-  esVacio,
-  mostrarDato,
-  type Mapa,
-  type Resultado,
-  type Tramite,
-} from '../../datos';
+import { mostrarDato, type Mapa, type Resultado, type Tramite } from '../../datos';
+import { fechaHoraDeIso } from './fechaHora';
 import { esc } from './esc';
-import { nombreCampo } from './nombresCampos';
+import { nombreCampo, nombreDeRuta } from './nombresCampos';
 import { nombreFuente } from './nombreFuente';
 import type { TarjetaResumen } from './tipos';
 
@@ -29,14 +23,27 @@ function esBloqueante(alerta: Alerta): boolean {
   return alerta?.nivel === 'bloqueante';
 }
 
-/** Línea del veredicto según las alertas bloqueantes y las demás. */
-export function veredicto(hayConsultas: boolean, alertas: readonly Alerta[]): string {
+/**
+ * Línea del veredicto según las alertas bloqueantes y las demás. Si todas las consultas
+ * fallaron no hay nada que permita decir "Sin impedimentos".
+ */
+export function veredicto(
+  hayConsultas: boolean,
+  alertas: readonly Alerta[],
+  todasFallaron = false,
+): string {
   if (!hayConsultas) return 'Sin consultas hechas todavía.';
   const bloqueantes = alertas.filter(esBloqueante).length;
   const otras = alertas.length - bloqueantes;
   if (bloqueantes > 0) {
     const revisar = otras > 0 ? ` · ${otras} por revisar` : '';
     return `<span class="rojo">Con impedimentos para el traspaso</span> (${bloqueantes}${revisar}).`;
+  }
+  if (todasFallaron) {
+    return (
+      '<span class="ambar">No se pudo consultar</span>: ninguna consulta dio resultado. ' +
+      'Vuelve a intentarlas antes de hacer el traspaso.'
+    );
   }
   if (otras > 0)
     return `Sin impedimentos, con ${otras} ${otras === 1 ? 'punto' : 'puntos'} por revisar.`;
@@ -71,18 +78,23 @@ export function tablaTarjetas(tarjetas: readonly TarjetaResumen[]): string {
   return tabla(['Concepto', 'Estado', 'Detalle'], filas);
 }
 
-/** Campos con valor de un mapa, en su orden. */
+/** Campos con algo que mostrar, en su orden, con el texto que se muestra. */
 export function camposLlenos(mapa: Mapa | null | undefined): [string, string][] {
-  return Object.entries(mapa ?? {})
-    .filter(([, valor]) => !esVacio(valor))
-    .map(([campo, valor]) => [campo, comoTexto(valor)]);
+  const llenos: [string, string][] = [];
+  for (const campo in mapa) {
+    const valor = mapa[campo];
+    if (valor === null || valor === undefined) continue;
+    const texto = mostrarDato(campo, valor).trim();
+    if (texto !== '') llenos.push([campo, texto]);
+  }
+  return llenos;
 }
 
 /** Campos con valor, dos pares (etiqueta, valor) por fila. */
 export function tablaPares(mapa: Mapa | null | undefined): string {
   const celdas = camposLlenos(mapa).map(
-    ([campo, valor]) =>
-      `<td class="etiqueta">${esc(nombreCampo(campo))}</td><td class="valor">${esc(mostrarDato(campo, valor))}</td>`,
+    ([campo, texto]) =>
+      `<td class="etiqueta">${esc(nombreCampo(campo))}</td><td class="valor">${esc(texto)}</td>`,
   );
   const filas: string[] = [];
   for (let i = 0; i < celdas.length; i += 2) {
@@ -91,27 +103,35 @@ export function tablaPares(mapa: Mapa | null | undefined): string {
   return `<table class="pares"><tbody>${filas.join('')}</tbody></table>`;
 }
 
-/** Vendedor y comprador lado a lado; "—" donde un lado no tiene el dato. */
-export function tablaPartes(vendedor: Mapa | null | undefined, comprador: Mapa | null | undefined) {
-  const claves = [
-    ...new Set([...camposLlenos(vendedor), ...camposLlenos(comprador)].map(([k]) => k)),
-  ];
+/** Una columna de "Partes": su título y los datos de esa persona. */
+export type ColumnaPartes = readonly [titulo: string, persona: Mapa | null | undefined];
+
+/** Las personas lado a lado (vendedores y compradores); "—" donde una no tiene el dato. */
+export function tablaPartes(columnas: readonly ColumnaPartes[]): string {
+  const llenos = columnas.map(([, persona]) => Object.fromEntries(camposLlenos(persona)));
+  const claves = [...new Set(llenos.flatMap((mapa) => Object.keys(mapa)))];
   if (claves.length === 0) return '<p class="nota">Sin datos.</p>';
-  const valor = (mapa: Mapa | null | undefined, campo: string) =>
-    esVacio(mapa?.[campo]) ? '—' : mostrarDato(campo, mapa?.[campo] ?? null);
-  const filas = claves.map(
-    (campo) =>
-      `<tr><td class="etiqueta">${esc(nombreCampo(campo))}</td>` +
-      `<td class="valor">${esc(valor(vendedor, campo))}</td>` +
-      `<td class="valor">${esc(valor(comprador, campo))}</td></tr>`,
-  );
-  return tabla(['', 'Vendedor', 'Comprador'], filas);
+  const filas = claves.map((campo) => {
+    let fila = `<tr><td class="etiqueta">${esc(nombreCampo(campo))}</td>`;
+    for (const mapa of llenos) fila += `<td class="valor">${esc(mapa[campo] ?? '—')}</td>`;
+    return fila + '</tr>';
+  });
+  return tabla(['', ...columnas.map(([titulo]) => titulo)], filas);
+}
+
+/** Un problema de `invalidos` ("vehiculo.placa: …") con el nombre del dato, no su clave. */
+export function textoInvalido(texto: string): string {
+  const i = texto.indexOf(': ');
+  const ruta = i < 0 ? '' : texto.slice(0, i);
+  if (!/^[a-z0-9]+\.[a-z0-9_]+$/.test(ruta)) return texto;
+  return `${nombreDeRuta(ruta)}${texto.slice(i)}`;
 }
 
 /** Fecha de lectura de un resultado bueno, o el error de uno fallido. */
 function fechaOError(resultado: Resultado): string {
   if (!resultado.ok) return resultado.error;
-  return resultado.datos.fecha.slice(0, 16).replace('T', ' ');
+  const fecha = resultado.datos.fecha;
+  return fechaHoraDeIso(fecha) ?? fecha.slice(0, 16).replace('T', ' ');
 }
 
 /** Tabla "Fuente · Resultado · Fecha" de los resultados guardados, en su orden. */

@@ -1,5 +1,5 @@
 export * from './tipos';
-export { NOMBRES_CAMPOS, nombreCampo, nombrePendiente } from './nombresCampos';
+export { NOMBRES_CAMPOS, nombreCampo, nombreDeRuta, nombrePendiente } from './nombresCampos';
 export { nombreFuente } from './nombreFuente';
 export { polizasSoat, tarjetaSoat } from './soat';
 export { resumenConsultas } from './resumenConsultas';
@@ -8,4 +8,4 @@ export { estadoVehiculo } from './estadoVehiculo';
 export { esc } from './esc';
 export { ESTILO_FICHA } from './estiloFicha';
 export { AVISO_NO_OFICIAL } from './avisos';
-export { fichaHtml, documentoFicha } from './fichaHtml';
+export { fichaHtml, documentoFicha, type AvisoNoCabe } from './fichaHtml';

@@ -1,13 +1,22 @@
+import { CAMPOS_PERSONA, CAMPOS_TRAMITE, CAMPOS_VEHICULO } from '../../datos';
+import { CLAVES_EDITABLES } from '../documentos';
 import { nombreCampo, nombrePendiente, NOMBRES_CAMPOS } from './nombresCampos';
 
-test('la tabla de nombres tiene los 46 campos', () => {
-  expect(Object.keys(NOMBRES_CAMPOS)).toHaveLength(46);
+// La ficha y los avisos de los formularios nunca muestran una clave cruda como etiqueta.
+test('cada campo de la ficha y de los formularios tiene su etiqueta', () => {
+  const claves = new Set([
+    ...CAMPOS_VEHICULO,
+    ...CAMPOS_PERSONA,
+    ...CAMPOS_TRAMITE,
+    ...[...CLAVES_EDITABLES].map((ruta) => ruta.split('.')[1]),
+  ]);
+  expect([...claves].filter((clave) => !(clave in NOMBRES_CAMPOS))).toEqual([]);
 });
 
 test.each([
   ['cilindrada', 'Cilindrada (cc)'],
   ['otro_tramite', 'Otro trámite (casilla 18)'],
-  ['desmonte_blindaje', 'desmonte blindaje'],
+  ['desmonte_blindaje', 'Desmonte del blindaje'],
   ['constructor', 'constructor'],
 ])('nombreCampo(%s) = %s', (clave, nombre) => {
   expect(nombreCampo(clave)).toBe(nombre);

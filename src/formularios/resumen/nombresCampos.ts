@@ -48,7 +48,21 @@ export const NOMBRES_CAMPOS: Readonly<Record<string, string>> = {
   regrabacion_serie: 'Serie regrabada',
   ciudad_organismo: 'Ciudad del organismo',
   blindaje: 'Blindaje',
+  desmonte_blindaje: 'Desmonte del blindaje',
   limitacion_propiedad: 'Limitación a la propiedad',
+  prenda: 'Prenda o limitación',
+  tramites: 'Trámites del FUN',
+  codigo_organismo: 'Código del organismo',
+  observaciones_fun: 'Observaciones del FUN',
+  observaciones_fun_2: 'Observaciones del FUN (2)',
+  observaciones_fun_3: 'Observaciones del FUN (3)',
+  fecha_ciudad: 'Ciudad y fecha',
+  mandatario_conocido: '¿Se sabe quién hace el trámite?',
+  mandatario_nombre: 'Nombre del mandatario',
+  mandatario_documento: 'Documento del mandatario',
+  dos_vendedores: '¿Dos vendedores?',
+  dos_compradores: '¿Dos compradores?',
+  fecha_en_blanco: 'Fecha en blanco',
 };
 
 /** Nombre de cada grupo de datos en la lista de pendientes. */
@@ -77,4 +91,19 @@ export function nombrePendiente(ruta: unknown): string {
   const [grupo, campo] = comoTexto(ruta).split('.');
   if (campo === undefined) return nombreCampo(grupo);
   return `${buscarNombre(NOMBRES_GRUPOS, grupo) ?? grupo}: ${nombreCampo(campo).toLowerCase()}`;
+}
+
+/** De quién es un dato, según su grupo: "del vendedor", "del segundo comprador"... */
+const DE_GRUPO: Readonly<Record<string, string>> = {
+  vendedor: ' del vendedor',
+  comprador: ' del comprador',
+  vendedor2: ' del segundo vendedor',
+  comprador2: ' del segundo comprador',
+};
+
+/** Un dato "grupo.campo" por su etiqueta y de quién es: "Dirección del vendedor", "Placa". */
+export function nombreDeRuta(ruta: unknown): string {
+  const [grupo, campo] = comoTexto(ruta).split('.');
+  if (campo === undefined) return nombreCampo(grupo);
+  return nombreCampo(campo) + (buscarNombre(DE_GRUPO, grupo) ?? '');
 }

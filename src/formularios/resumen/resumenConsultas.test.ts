@@ -211,6 +211,13 @@ describe('tarjetas que aparecen', () => {
   test.each([
     [{ siniestro_total: 'PÉRDIDA TOTAL 2021' }, 'mal', 'Reporta pérdida total'],
     [{ sin_siniestros: 'si' }, 'ok', 'Sin pérdida total reportada'],
+    // sin nada leído no se puede decir que no hubo pérdida total
+    [{ sin_lectura: 'si' }, 'alerta', 'No se pudo leer el historial: revísalo en el portal'],
+    [
+      { siniestro_parcial: 'CHOQUE 2023' },
+      'alerta',
+      'Reporta siniestros sin pérdida total: revisa el estado del vehículo',
+    ],
   ])('accidentes %j', (extraido, estado, resumen) => {
     const [t] = resumenConsultas(
       tramiteMinimo({ consultas: { fasecolda_siniestros: bueno(extraido) } }),

@@ -1,6 +1,6 @@
 /** Tarjetas de resumen de los datos del RUNT y del historial de accidentes. */
 import { extraidoDe, frasesRunt, resumenPrenda, sinNovedad } from '../../consultas';
-import { comoTexto, esVacio, normalizar, type Extraido, type Tramite } from '../../datos';
+import { comoTexto, esVacio, normalizar, siNo, type Extraido, type Tramite } from '../../datos';
 import { tarjetaSoat } from './soat';
 import { ausente, tarjeta } from './tarjeta';
 import { colapsar, fechaEnTexto, lectorEtiquetas } from './textoEtiquetado';
@@ -17,7 +17,7 @@ function tarjetaRegistro(x: Extraido): TarjetaResumen | null {
   const estado = x.estado_vehiculo;
   if (esVacio(estado) && esVacio(x.autoridad_transito)) return null;
   const activo = esVacio(estado) || normalizar(estado).startsWith('activo');
-  const regrabadas = REGRABACIONES.filter((k) => normalizar(x[k]).startsWith('si')).map((k) =>
+  const regrabadas = REGRABACIONES.filter((k) => siNo(x[k]) === 'SI').map((k) =>
     k.replace('regrabacion_', ''),
   );
   const hayDato = !esVacio(x.regrabacion_motor) || !esVacio(x.regrabacion_chasis);
@@ -77,7 +77,7 @@ function tarjetaTecnomecanica(valor: unknown, modelo: unknown, ahora: Date): Tar
   const hasta = fechaEnTexto(fechaVigencia);
   const valida =
     marcaVigente !== undefined
-      ? normalizar(marcaVigente).startsWith('si')
+      ? siNo(marcaVigente) === 'SI'
       : hasta !== null && hasta.getTime() >= ahora.getTime();
   const resumen = valida
     ? `Vigente hasta ${fechaVigencia ?? '—'}`
@@ -118,10 +118,22 @@ function tarjetaGarantias(x: Extraido): TarjetaResumen | null {
   );
 }
 
+const ACCIDENTES = 'Historial de accidentes (Fasecolda)';
+
 function tarjetaAccidentes(x: Extraido): TarjetaResumen {
-  return x.siniestro_total
-    ? tarjeta('Historial de accidentes (Fasecolda)', 'mal', 'Reporta pérdida total')
-    : tarjeta('Historial de accidentes (Fasecolda)', 'ok', 'Sin pérdida total reportada');
+  if (x.siniestro_total) return tarjeta(ACCIDENTES, 'mal', 'Reporta pérdida total');
+  // una consulta sin nada leído no prueba que no haya pérdida total
+  if (x.sin_lectura === 'si') {
+    return tarjeta(ACCIDENTES, 'alerta', 'No se pudo leer el historial: revísalo en el portal');
+  }
+  if (!esVacio(x.siniestro_parcial)) {
+    return tarjeta(
+      ACCIDENTES,
+      'alerta',
+      'Reporta siniestros sin pérdida total: revisa el estado del vehículo',
+    );
+  }
+  return tarjeta(ACCIDENTES, 'ok', 'Sin pérdida total reportada');
 }
 
 /** Tarjetas del registro, SOAT, revisión, garantías y accidentes, solo las que aplican. */

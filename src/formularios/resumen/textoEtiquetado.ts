@@ -1,5 +1,5 @@
 /** Lectura de valores rotulados ("Etiqueta: valor") en los textos del RUNT. */
-import { comoTexto } from '../../datos';
+import { comoTexto, leerFecha } from '../../datos';
 
 /** Un solo espacio entre palabras, sin espacios a los lados. */
 export function colapsar(texto: unknown): string {
@@ -37,8 +37,9 @@ export function lectorEtiquetas(familia: readonly string[]) {
   };
 }
 
-/** La primera fecha día/mes/año del texto, a las 00:00 locales. */
+/** La primera fecha día/mes/año del texto, a las 00:00 locales; una que no existe, null. */
 export function fechaEnTexto(texto: unknown): Date | null {
-  const m = /(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(comoTexto(texto));
-  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+  const m = /\d{1,2}\/\d{1,2}\/\d{4}/.exec(comoTexto(texto));
+  const fecha = m ? leerFecha(m[0]) : null;
+  return fecha ? new Date(fecha.anio, fecha.mes - 1, fecha.dia) : null;
 }

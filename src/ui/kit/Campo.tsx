@@ -1,4 +1,5 @@
 /** Campo de texto con su etiqueta, ayuda y el mensaje de error junto a él. */
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colores } from './colores';
@@ -14,6 +15,10 @@ export type PropsCampo = {
   teclado?: KeyboardTypeOptions;
   mayusculas?: 'none' | 'characters' | 'words' | 'sentences';
   largoMaximo?: number;
+  /** Muestra el error aunque la persona no haya salido del campo (al tocar continuar). */
+  mostrarError?: boolean;
+  /** Al salir del campo: por ejemplo, para guardar el número ya limpio. */
+  alSalir?: () => void;
 };
 
 export function Campo({
@@ -26,26 +31,35 @@ export function Campo({
   teclado,
   mayusculas = 'none',
   largoMaximo,
+  mostrarError = false,
+  alSalir,
 }: PropsCampo) {
+  // El error espera a que la persona salga del campo: no se regaña a la primera tecla.
+  const [salio, setSalio] = useState(false);
+  const aviso = error && (salio || mostrarError) ? error : null;
   return (
     <View style={s.campo}>
       <Text style={e.etiquetaCampo}>{etiqueta}</Text>
       <TextInput
         accessibilityLabel={etiqueta}
-        accessibilityHint={error ?? ayuda}
+        accessibilityHint={aviso ?? ayuda}
         value={valor ?? ''}
         onChangeText={alCambiar}
+        onBlur={() => {
+          setSalio(true);
+          alSalir?.();
+        }}
         placeholder={placeholder}
         placeholderTextColor={colores.suave}
         keyboardType={teclado}
         autoCapitalize={mayusculas}
         autoCorrect={false}
         maxLength={largoMaximo}
-        style={[e.cajaCampo, s.entrada, error ? s.entradaError : null]}
+        style={[e.cajaCampo, s.entrada, aviso ? s.entradaError : null]}
       />
-      {error ? (
+      {aviso ? (
         <Text accessibilityLiveRegion="polite" style={s.error}>
-          {error}
+          {aviso}
         </Text>
       ) : ayuda ? (
         <Text style={e.ayuda}>{ayuda}</Text>

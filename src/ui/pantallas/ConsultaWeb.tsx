@@ -11,7 +11,7 @@ import {
   navegacionPermitida,
 } from '../../consultas';
 import { AVISO_NO_OFICIAL } from '../../formularios/resumen';
-import { Aviso, Boton, Caja, colores, e, NO_SE_PUDO_GUARDAR, Pantalla } from '../kit';
+import { Aviso, Boton, Caja, colores, e, NO_SE_PUDO_GUARDAR, SinTramite } from '../kit';
 import { Cabecera } from './consultaWeb/Cabecera';
 import { useConsultaWeb, type PropsConsultaWeb } from './consultaWeb/useConsultaWeb';
 
@@ -21,7 +21,7 @@ export function ConsultaWeb(props: PropsConsultaWeb) {
   const { Visor } = useServicios().visorWeb;
   const { estado, sinGuardar, guardarDeNuevo, parar, enviar, visor, dominios, alMensaje, privado } =
     useConsultaWeb(props);
-  if (!estado) return <SinTramite />;
+  if (!estado) return <SinTramite titulo="Consulta en el portal" />;
   const enCola = props.alTerminar !== undefined;
   const mensaje = mensajeBajoCabecera(estado);
   const veredicto = botonesVeredicto(estado);
@@ -88,16 +88,6 @@ export function ConsultaWeb(props: PropsConsultaWeb) {
         )}
       </View>
     </View>
-  );
-}
-
-function SinTramite() {
-  const { alInicio } = useEstado();
-  return (
-    <Pantalla titulo="Consulta en el portal">
-      <Aviso nivel="alerta" texto="No hay un trámite abierto. Empieza uno desde el inicio." />
-      <Boton texto="Ir al inicio" tipo="secundario" onPress={alInicio} />
-    </Pantalla>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -38,25 +38,82 @@ test('lo escrito queda en los datos del trámite guardado, marcado sin tarjeta',
   expect(campo('Fecha de expedición del documento').props.value).toBe('05/03/1990');
 });
 
+/** Escribe en el campo y sale de él, como lo hace la persona. */
+function escribirYSalir(etiqueta: string, texto: string) {
+  fireEvent.changeText(campo(etiqueta), texto);
+  fireEvent(campo(etiqueta), 'blur');
+}
+
 test.each([
-  ['Placa', 'AB12', 'formato de placa no reconocido'],
-  ['VIN', '123', 'el VIN tiene 3 caracteres y debe tener 17'],
-  ['VIN', '1HGCM82633A00435I', 'el VIN no lleva las letras I, O ni Q'],
-  ['Número de documento', '12a4', 'debe tener solo dígitos'],
-  ['Número de documento', '12345678901', 'una cédula tiene entre 3 y 10 dígitos'],
-  ['Fecha de expedición del documento', '31/02/2020', 'esa fecha no existe'],
-])('%s "%s" muestra "%s" junto al campo', async (etiqueta, texto, mensaje) => {
+  ['Placa', 'AB12', 'Placa: escribe 3 letras y 3 números, como ABC123'],
+  ['VIN', '123', 'VIN: tiene 3 caracteres y debe tener 17, como 1HGCM82633A004352'],
+  ['VIN', '1HGCM82633A00435I', 'VIN: no lleva las letras I, O ni Q, como 1HGCM82633A004352'],
+  ['Número de documento', '12a4', 'Documento: escribe solo los números, como 1020304050'],
+  [
+    'Número de documento',
+    '12345678901',
+    'Documento: una cédula tiene entre 3 y 10 dígitos, como 1020304050',
+  ],
+  [
+    'Fecha de expedición del documento',
+    '31/02/2020',
+    'Fecha: esa fecha no existe; revisa el día y el mes, como 05/03/1990',
+  ],
+  [
+    'Fecha de expedición del documento',
+    '15132010',
+    'Fecha: esa fecha no existe; revisa el día y el mes, como 05/03/1990',
+  ],
+])('%s "%s": el error sale al dejar el campo, no al escribir', async (etiqueta, texto, mensaje) => {
   await abrirSinTarjeta();
   fireEvent.changeText(campo(etiqueta), texto);
+  expect(screen.queryByText(mensaje)).toBeNull();
+  fireEvent(campo(etiqueta), 'blur');
   expect(screen.getByText(mensaje)).toBeTruthy();
+});
+
+test('la fecha se ve como se escribió, sin cifras inventadas', async () => {
+  await abrirSinTarjeta();
+  fireEvent.changeText(campo('Fecha de expedición del documento'), '15132010');
+  expect(campo('Fecha de expedición del documento').props.value).toBe('15/13/2010');
+});
+
+test('la placa se limpia antes de limitar su largo', async () => {
+  const servicios = await abrirSinTarjeta();
+  const escrito = 'ABC - 123';
+  // el teclado del celular corta en `maxLength` antes de avisar el cambio: no debe cortar aquí
+  expect(campo('Placa').props.maxLength ?? Infinity).toBeGreaterThanOrEqual(escrito.length);
+  await userEvent.setup().paste(campo('Placa'), escrito);
+  expect(guardado(servicios).datos.placa).toBe('ABC123');
+  fireEvent.changeText(campo('Placa'), 'ABC1234');
+  expect(guardado(servicios).datos.placa).toBe('ABC123');
+});
+
+test('el documento con puntos o espacios se guarda en cifras; el NIT con su dígito se revisa', async () => {
+  const servicios = await abrirSinTarjeta();
+  escribirYSalir('Número de documento', '1.020.304.050');
+  expect(guardado(servicios).datos.documento).toBe('1020304050');
+  escribirYSalir('Número de documento', '1020 304 050');
+  expect(guardado(servicios).datos.documento).toBe('1020304050');
+  fireEvent.press(screen.getByRole('radio', { name: 'Tipo de documento del dueño: NIT' }));
+  escribirYSalir('Número de documento', '900123456-7');
+  expect(
+    screen.getByText(
+      'Documento: el dígito de verificación no corresponde a ese NIT; revisa los números, como 800197268-4',
+    ),
+  ).toBeTruthy();
+  escribirYSalir('Número de documento', '800.197.268-4');
+  expect(guardado(servicios).datos.documento).toBe('800197268');
+  expect(campo('Número de documento').props.value).toBe('800197268');
 });
 
 test('el tipo de documento se elige entre los del catálogo y cambia la revisión del número', async () => {
   const servicios = await abrirSinTarjeta();
-  fireEvent.changeText(campo('Número de documento'), 'AB123');
-  expect(screen.getByText('debe tener solo dígitos')).toBeTruthy();
+  escribirYSalir('Número de documento', 'AB123');
+  const mensaje = 'Documento: escribe solo los números, como 1020304050';
+  expect(screen.getByText(mensaje)).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Tipo de documento del dueño: Pasaporte' }));
-  expect(screen.queryByText('debe tener solo dígitos')).toBeNull();
+  expect(screen.queryByText(mensaje)).toBeNull();
   expect(guardado(servicios).datos.tipo_documento).toBe('Pasaporte');
 });
 
@@ -90,19 +147,6 @@ test.each([
     { Placa: 'ABC123', VIN: '1HGCM82633A004352' },
     'Para seguir, escribe el número de documento del dueño.',
   ],
-  [
-    { Placa: 'AB12', 'Número de documento': '79123456' },
-    'Para seguir, corrige los datos marcados.',
-  ],
-  [{ VIN: '123' }, 'Para seguir, corrige los datos marcados.'],
-  [
-    {
-      Placa: 'ABC123',
-      'Número de documento': '79123456',
-      'Fecha de expedición del documento': '31/02/2020',
-    },
-    'Para seguir, corrige los datos marcados.',
-  ],
   [{ Placa: 'ABC123', 'Número de documento': '79123456' }, null],
   [{ VIN: '1HGCM82633A004352' }, null],
 ])('con %p el botón del RUNT dice %p', async (campos, ayuda) => {
@@ -114,11 +158,38 @@ test.each([
   if (ayuda) expect(screen.getByText(ayuda)).toBeTruthy();
 });
 
+// Con datos por corregir, tocar el botón no sigue: muestra los errores de una vez.
+test.each([
+  [
+    { Placa: 'AB12', 'Número de documento': '79123456' },
+    'Placa: escribe 3 letras y 3 números, como ABC123',
+  ],
+  [{ VIN: '123' }, 'VIN: tiene 3 caracteres y debe tener 17, como 1HGCM82633A004352'],
+  [
+    {
+      Placa: 'ABC123',
+      'Número de documento': '79123456',
+      'Fecha de expedición del documento': '31/02/2020',
+    },
+    'Fecha: esa fecha no existe; revisa el día y el mes, como 05/03/1990',
+  ],
+])('con %p tocar el botón muestra %p y no sigue', async (campos, mensaje) => {
+  await abrirSinTarjeta();
+  for (const [etiqueta, texto] of Object.entries(campos))
+    fireEvent.changeText(campo(etiqueta), texto);
+  expect(screen.queryByText(mensaje)).toBeNull();
+  fireEvent.press(boton('Consultar el RUNT'));
+  expect(screen.getByText(mensaje)).toBeTruthy();
+  expect(screen.getByText('Para seguir, corrige los datos marcados.')).toBeTruthy();
+  expect(rutaActual()).toEqual({ nombre: 'solo' });
+});
+
 test('la placa escrita con guion o punto queda solo con letras y cifras', async () => {
   const servicios = await abrirSinTarjeta();
   fireEvent.changeText(campo('Placa'), 'abc-12.3');
   expect(guardado(servicios).datos.placa).toBe('ABC123');
-  expect(screen.queryByText('formato de placa no reconocido')).toBeNull();
+  fireEvent(campo('Placa'), 'blur');
+  expect(screen.queryByText('Placa: escribe 3 letras y 3 números, como ABC123')).toBeNull();
 });
 
 test('con el celular lleno avisa que no se guardó, no cambia el campo y el archivo queda entero', async () => {

@@ -1,14 +1,18 @@
 /** Trámite sin tarjeta: placa o VIN y el documento del dueño, para que el RUNT traiga el resto. */
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useEstado } from '../../aplicacion/estado';
 import {
+  escribirDocumento,
+  escribirPlaca,
   formatearFecha,
+  mensajeDocumento,
+  mensajeFecha,
+  mensajePlaca,
+  mensajeVin,
+  numeroDocumento,
   TIPOS_DOCUMENTO,
-  validarDocumento,
-  validarFecha,
-  validarPlaca,
-  validarVin,
   type Tramite,
 } from '../../datos';
 import {
@@ -32,6 +36,8 @@ const identificador = (texto: string) => texto.replace(/[^A-Za-z0-9]+/g, '').toU
 export function SoloConsultar() {
   const { tramite, actualizar, reemplazar } = useEstado();
   const guardado = useGuardado();
+  // Tras tocar "Consultar el RUNT" con datos por corregir, todos los errores quedan a la vista.
+  const [intentado, setIntentado] = useState(false);
   if (!tramite) return <SinTramite titulo={TITULO} />;
   const valor = (clave: string) => tramite.datos[clave] ?? '';
   // cada cambio marca el trámite como sin tarjeta y queda guardado al instante
@@ -45,27 +51,33 @@ export function SoloConsultar() {
     );
   const tipo = valor('tipo_documento');
   const errores = {
-    placa: validarPlaca(valor('placa')),
-    vin: validarVin(valor('vin')),
-    documento: validarDocumento(tipo, valor('documento')),
-    fecha_expedicion: validarFecha(valor('fecha_expedicion')),
+    placa: mensajePlaca(valor('placa')),
+    vin: mensajeVin(valor('vin')),
+    documento: mensajeDocumento(tipo, valor('documento')),
+    fecha_expedicion: mensajeFecha(valor('fecha_expedicion')),
+  };
+  // el NIT escrito con su dígito de verificación se guarda sin él, una vez revisado
+  const guardarDocumento = () => {
+    const numero = numeroDocumento(tipo, valor('documento'));
+    if (numero !== valor('documento')) cambiar('documento', numero);
   };
   // el RUNT busca por placa con el documento del dueño, o por VIN cuando no hay placa
   const conPlaca = Boolean(valor('placa').trim());
   const identificado = conPlaca ? Boolean(valor('documento').trim()) : Boolean(valor('vin').trim());
   const hayErrores = Object.values(errores).some(Boolean);
-  const puedeSeguir = identificado && !hayErrores;
+  const consultar = () => {
+    if (hayErrores) {
+      setIntentado(true);
+      return;
+    }
+    guardarDocumento();
+    reemplazar({ nombre: 'cola', destino: 'confirmar' });
+  };
 
   return (
     <Pantalla
       titulo={TITULO}
-      pie={
-        <Boton
-          texto="Consultar el RUNT"
-          deshabilitado={!puedeSeguir}
-          onPress={() => reemplazar({ nombre: 'cola', destino: 'confirmar' })}
-        />
-      }
+      pie={<Boton texto="Consultar el RUNT" deshabilitado={!identificado} onPress={consultar} />}
     >
       <Text style={e.texto}>
         Escribe la placa y el documento del dueño, o el VIN. El RUNT trae los datos del vehículo y
@@ -75,17 +87,18 @@ export function SoloConsultar() {
       <Campo
         etiqueta="Placa"
         valor={valor('placa')}
-        alCambiar={(t) => cambiar('placa', identificador(t))}
+        alCambiar={(t) => cambiar('placa', escribirPlaca(t))}
         error={errores.placa}
+        mostrarError={intentado}
         mayusculas="characters"
         placeholder="ABC123"
-        largoMaximo={8}
       />
       <Campo
         etiqueta="VIN"
         valor={valor('vin')}
         alCambiar={(t) => cambiar('vin', identificador(t))}
         error={errores.vin}
+        mostrarError={intentado}
         mayusculas="characters"
         ayuda="Los 17 caracteres del número de identificación del vehículo."
         largoMaximo={20}
@@ -99,8 +112,10 @@ export function SoloConsultar() {
       <Campo
         etiqueta="Número de documento"
         valor={valor('documento')}
-        alCambiar={(t) => cambiar('documento', t.trim())}
+        alCambiar={(t) => cambiar('documento', escribirDocumento(tipo, t))}
+        alSalir={guardarDocumento}
         error={errores.documento}
+        mostrarError={intentado}
         teclado={tipo === 'Pasaporte' ? 'default' : 'number-pad'}
       />
       <Campo
@@ -108,19 +123,20 @@ export function SoloConsultar() {
         valor={valor('fecha_expedicion')}
         alCambiar={(t) => cambiar('fecha_expedicion', formatearFecha(t))}
         error={errores.fecha_expedicion}
+        mostrarError={intentado}
         teclado="number-pad"
         placeholder="DD/MM/AAAA"
         largoMaximo={10}
       />
-      {puedeSeguir ? null : (
+      {!identificado ? (
         <Text style={e.ayuda}>
-          {hayErrores
-            ? 'Para seguir, corrige los datos marcados.'
-            : conPlaca
-              ? 'Para seguir, escribe el número de documento del dueño.'
-              : 'Para seguir, escribe la placa y el documento del dueño, o el VIN.'}
+          {conPlaca
+            ? 'Para seguir, escribe el número de documento del dueño.'
+            : 'Para seguir, escribe la placa y el documento del dueño, o el VIN.'}
         </Text>
-      )}
+      ) : intentado && hayErrores ? (
+        <Text style={e.ayuda}>Para seguir, corrige los datos marcados.</Text>
+      ) : null}
     </Pantalla>
   );
 }

@@ -16,6 +16,7 @@ import {
   type GrupoFila,
   type TransicionFila,
 } from '../../../consultas';
+import { SinTramite } from '../../kit';
 import { fuentesPropias } from '../../portalPropio';
 import { ConsultaWeb } from '../ConsultaWeb';
 import { Espera } from './Espera';
@@ -72,7 +73,7 @@ export function FilaAutomatica(props: { destino: DestinoFila; grupo?: GrupoFila 
   }, [fila.terminada, parar]);
 
   const entrada = entradaActual(fila);
-  if (!cargado) return <Espera texto="No hay un trámite abierto." />;
+  if (!cargado) return <SinTramite titulo="Consultas" />;
   if (!entrada) return <Espera texto="Preparando las consultas…" girando />;
   return (
     <ConsultaWeb

@@ -1,6 +1,6 @@
 /** Cómo se ve el estado de un trámite en la lista de inicio. */
 import { calcular, type Portales } from '../../../consultas';
-import type { Tramite } from '../../../datos';
+import { dosCifras, type Tramite } from '../../../datos';
 import { estadoVehiculo } from '../../../formularios/resumen';
 import { colores } from '../../kit';
 
@@ -29,6 +29,5 @@ export function nivelTramite(tramite: Tramite, portales: Portales): string {
 export function fechaCorta(iso: unknown): string {
   const fecha = typeof iso === 'string' ? new Date(iso) : null;
   if (!fecha || Number.isNaN(fecha.getTime())) return '';
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+  return `${dosCifras(fecha.getDate())}/${dosCifras(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
 }

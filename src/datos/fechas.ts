@@ -1,0 +1,110 @@
+/** Fechas "DD/MM/AAAA": leerlas, darles forma mientras se escriben y revisarlas. */
+import { comoTexto, esVacio, soloDigitos } from './texto';
+
+export type FechaDMA = { dia: number; mes: number; anio: number };
+
+/** Dos cifras, con un cero delante si hace falta (5 da "05"). */
+export function dosCifras(n: unknown): string {
+  // Atajo para el caso común (un entero de 0 a 9): se usa en cada fecha que se imprime.
+  if (typeof n === 'number' && n >= 0 && n < 10 && Number.isInteger(n)) return `0${n}`;
+  return comoTexto(n).padStart(2, '0');
+}
+
+const DIA_MES_ANIO = /^([0-9]{1,2})[/.-]([0-9]{1,2})[/.-]([0-9]{4})$/;
+
+const bisiesto = (anio: number) => (anio % 4 === 0 && anio % 100 !== 0) || anio % 400 === 0;
+const DIAS_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Días del mes (1 a 12) de ese año; 0 para un mes que no existe. */
+export function diasDelMes(anio: unknown, mes: unknown): number {
+  if (typeof anio !== 'number' || typeof mes !== 'number' || !(mes >= 1 && mes <= 12)) return 0;
+  return DIAS_MES[Math.trunc(mes) - 1] + (mes === 2 && bisiesto(anio) ? 1 : 0);
+}
+
+/** Si el día existe en el calendario ("31/02" no existe; "29/02" solo en bisiesto). */
+function existeFecha({ dia, mes, anio }: FechaDMA): boolean {
+  return dia >= 1 && dia <= diasDelMes(anio, mes);
+}
+
+/**
+ * Día, mes y año de "DD/MM/AAAA" (también con "." o "-"); null si el texto no tiene esa forma
+ * o si ese día no existe: una fecha imposible nunca se toma por buena.
+ */
+export function leerFecha(texto: unknown): FechaDMA | null {
+  const m = DIA_MES_ANIO.exec(comoTexto(texto).trim());
+  if (m === null) return null;
+  const fecha = { dia: Number(m[1]), mes: Number(m[2]), anio: Number(m[3]) };
+  return existeFecha(fecha) ? fecha : null;
+}
+
+/**
+ * Día o mes de lo escrito: el cero delante solo cuando la primera cifra no puede empezar un
+ * número de dos (un 4 solo puede ser 04). Dos cifras que se pasan ("35", "13") quedan tal
+ * cual: reinterpretarlas movería las cifras que siguen e inventaría el año.
+ */
+function parteFecha(cifras: string, maxPrimera: number): [string, string] | null {
+  if (Number(cifras[0]) > maxPrimera) return ['0' + cifras[0], cifras.slice(1)];
+  if (cifras.length === 1) return null;
+  return [cifras.slice(0, 2), cifras.slice(2)];
+}
+
+/** Da forma DD/MM/AAAA a las cifras escritas hasta ahora, sin inventar ninguna. */
+export function fechaDesdeCifras(cifras: unknown): string {
+  const todas = soloDigitos(cifras) ?? '';
+  if (todas === '') return '';
+  const dia = parteFecha(todas, 3);
+  if (dia === null) return todas;
+  const [d, tras] = dia;
+  if (tras === '') return d;
+  const mes = parteFecha(tras, 1);
+  if (mes === null) return `${d}/${tras}`;
+  const [m, resto] = mes;
+  return [d, m, resto.slice(0, 4)].filter((p) => p !== '').join('/');
+}
+
+/** Ordena una fecha escrita con cualquier separador: 5-3-1990 da 05/03/1990. */
+export function formatearFecha(texto: unknown): string {
+  const cerrados: string[] = [];
+  let grupo = '';
+  for (const c of comoTexto(texto)) {
+    if (c >= '0' && c <= '9') {
+      grupo += c;
+    } else if (/^[/.\-\s]$/.test(c) && grupo !== '' && cerrados.length < 2) {
+      cerrados.push(dosCifras(grupo));
+      grupo = '';
+    }
+  }
+  return fechaDesdeCifras(cerrados.join('') + grupo);
+}
+
+/** Qué le pasa a una fecha escrita: mala forma, día imposible, futura o nada. */
+export type ProblemaFecha = 'forma' | 'no_existe' | 'futura' | null;
+
+const FORMA_ESCRITA = /^[0-9]{1,2}\/[0-9]{1,2}\/[0-9]{4}$/;
+
+/** El problema de la fecha DD/MM/AAAA (vacía no tiene); `hoy` null no revisa el futuro. */
+export function problemaFecha(fecha: unknown, hoy: Date | null = new Date()): ProblemaFecha {
+  if (esVacio(fecha)) return null;
+  const texto = comoTexto(fecha);
+  if (!FORMA_ESCRITA.test(texto)) return 'forma';
+  const leida = leerFecha(texto);
+  if (leida === null || leida.anio < 1900) return 'no_existe';
+  if (hoy === null) return null;
+  // Un "hoy" que no es fecha válida no debe tumbar la revisión: se usa el reloj.
+  const limite = hoy instanceof Date && !Number.isNaN(hoy.getTime()) ? hoy : new Date();
+  const dia = new Date(leida.anio, leida.mes - 1, leida.dia);
+  return dia.getTime() > limite.getTime() ? 'futura' : null;
+}
+
+/** Mensaje corto (en minúscula, para junto al campo) de cada problema de fecha. */
+export const MENSAJES_FECHA: Readonly<Record<Exclude<ProblemaFecha, null>, string>> = {
+  forma: 'escríbela como DD/MM/AAAA',
+  no_existe: 'esa fecha no existe',
+  futura: 'no puede ser posterior a hoy',
+};
+
+/** null si la fecha DD/MM/AAAA existe y no es futura (o está vacía); si no, el mensaje. */
+export function validarFecha(fecha: unknown, hoy: Date = new Date()): string | null {
+  const problema = problemaFecha(fecha, hoy);
+  return problema === null ? null : MENSAJES_FECHA[problema];
+}

@@ -1,0 +1,22 @@
+/** El mismo precio, escrito de cualquier forma usual, da los mismos pesos en cada documento. */
+import { calcular } from '../consultas';
+import { tramiteMinimo } from '../pruebas/tramiteMinimo';
+import { VENTA } from './documentos/fixtures/tramites';
+import { paginasFormularios } from './documentos';
+import { fichaHtml } from './resumen';
+
+const EN_LETRAS = '45.750.000 (CUARENTA Y CINCO MILLONES SETECIENTOS CINCUENTA MIL PESOS M/CTE)';
+
+test.each(['45.750.000', '45.750.000,00', '$ 45.750.000,50', '45750000.50', '45,750,000'])(
+  'precio %j: cálculo, contrato y ficha dicen 45.750.000 pesos',
+  (precio) => {
+    const tramite = tramiteMinimo(VENTA, { tramite: { precio } });
+    const calculo = calcular(tramite);
+    expect(calculo.informacion).toContain(`Precio: $${EN_LETRAS}`);
+    const compraventa = paginasFormularios(tramite, calculo, {}, new Date(2026, 11, 1))[1];
+    expect(compraventa.campos.find((c) => c.clave === 'tramite.precio')?.texto).toBe(EN_LETRAS);
+    expect(fichaHtml(tramite, calculo)).toContain(
+      '<td class="etiqueta">Precio</td><td class="valor">$45.750.000</td>',
+    );
+  },
+);
