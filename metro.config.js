@@ -1,21 +1,21 @@
-// Configuración de Metro: la de Expo, con una caché aparte para las compilaciones de prueba.
+// Configuración de Metro: la de Expo, con "punycode" en su versión CommonJS y una caché aparte
+// para las compilaciones de prueba.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// El analizador de direcciones usa `punycode.ucs2`, que solo trae la versión CommonJS del paquete.
+// En la web Metro toma su campo "module" (sin `ucs2`) y leer cualquier host tumbaba la pantalla.
+const resolverAntes = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
+  const pedido = nombre === 'punycode' ? 'punycode/punycode.js' : nombre;
+  return (resolverAntes ?? contexto.resolveRequest)(contexto, pedido, plataforma);
+};
 
 // EXPO_PUBLIC_MODO_PRUEBA se resuelve al compilar: sin caché propia, una compilación normal
 // podría reusar módulos de una de prueba (con sus portales de prueba) o al revés.
 config.cacheVersion = `${config.cacheVersion ?? ''}-${
   process.env.EXPO_PUBLIC_MODO_PRUEBA === '1' ? 'prueba' : 'normal'
 }`;
-
-// En la web Metro toma la versión ES de punycode, que no exporta `ucs2`: el analizador de
-// direcciones (whatwg-url) lo necesita y fallaba al leer cualquier host. Se usa la CommonJS.
-const PUNYCODE = require.resolve('punycode/punycode.js');
-const resolverDeExpo = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (contexto, modulo, plataforma) => {
-  if (modulo === 'punycode') return { type: 'sourceFile', filePath: PUNYCODE };
-  return (resolverDeExpo ?? contexto.resolveRequest)(contexto, modulo, plataforma);
-};
 
 module.exports = config;

@@ -2,16 +2,29 @@
  * Servicios del celular para las pantallas, en un solo contexto que se arma al arrancar: así las
  * pantallas no importan la plataforma y las pruebas pasan los suyos, sobre carpetas temporales.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { ServiciosFoto, ServiciosLectura } from '../lectura';
 import type { ConfigApp } from '../plataforma/config';
 import type { PedirJson } from '../plataforma/http';
+import type { HojaPdf } from '../plataforma/pdf';
+import type { PropsVistaDocumento } from '../plataforma/vistaDocumento';
 import type { AdaptadorVisorWeb } from '../plataforma/visorWebTipos';
 import type { Almacen } from './almacen';
 
 /** Lector de texto, imágenes, cámara guiada y galería. `sinLector`: ni se ofrece la foto. */
 export type ServiciosCaptura = ServiciosLectura & ServiciosFoto & { sinLector?: boolean };
+
+/** Imprimir a PDF, compartir, guardar en una carpeta elegida y borrar el PDF impreso. */
+export type ServiciosPdf = {
+  generar: (hoja: HojaPdf) => Promise<string>;
+  compartir: (archivo: string, titulo: string) => Promise<void>;
+  /** false cuando la persona cancela la carpeta (o el sistema no confirma el guardado). */
+  guardar: (archivo: string, nombre: string, titulo: string) => Promise<boolean>;
+  borrar: (archivo: string) => void;
+};
+
+export type { HojaPdf, PropsVistaDocumento };
 
 export type Servicios = {
   almacen: Almacen;
@@ -31,6 +44,9 @@ export type Servicios = {
   idAleatorio: () => string;
   /** true si el servidor de la app responde, false si no; null sin servidor configurado. */
   hayInternet: () => Promise<boolean | null>;
+  pdf: ServiciosPdf;
+  /** Vista de un documento HTML fijo, sin guiones, que ataja los enlaces de campo. */
+  VistaDocumento: ComponentType<PropsVistaDocumento>;
 };
 
 export type { ControlVisorWeb, PropsVisorWeb } from '../plataforma/visorWebTipos';

@@ -6,6 +6,8 @@ import { olvidarCookies } from '../plataforma/cookies';
 import { abrirEnlace } from '../plataforma/enlaces';
 import { pedirJson } from '../plataforma/http';
 import { idAleatorio } from '../plataforma/ids';
+import { borrarPdf, compartirPdfArchivo, generarPdf, guardarPdfEnCelular } from '../plataforma/pdf';
+import { VistaDocumento } from '../plataforma/vistaDocumento';
 import {
   borrarImagen,
   CARPETA_CACHE_IMAGENES,
@@ -24,9 +26,10 @@ let delDispositivo: Servicios | null = null;
 
 export function serviciosDelDispositivo(): Servicios {
   if (delDispositivo) return delDispositivo;
+  const almacen = crearAlmacen(archivosDispositivo());
   const config = configApp();
   delDispositivo = {
-    almacen: crearAlmacen(archivosDispositivo()),
+    almacen,
     config,
     pedirJson,
     captura: {
@@ -45,6 +48,13 @@ export function serviciosDelDispositivo(): Servicios {
     abrirNavegador: abrirEnNavegador,
     idAleatorio,
     hayInternet: hayInternetCon(config),
+    pdf: {
+      generar: generarPdf,
+      compartir: compartirPdfArchivo,
+      guardar: guardarPdfEnCelular,
+      borrar: (archivo) => borrarPdf(archivo, almacen.borrarTemporal),
+    },
+    VistaDocumento,
   };
   return delDispositivo;
 }

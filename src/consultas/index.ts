@@ -15,5 +15,5 @@ export * from './alertas';
 export * from './tablasRunt';
 export * from './calcular';
 export * from './pagina';
-export * from './consultaWeb';
 export * from './fila';
+export * from './consultaWeb';

@@ -31,6 +31,11 @@ export async function compartirPdfArchivo(archivo: string, titulo: string): Prom
   await shareAsync(archivo, { mimeType: 'application/pdf', UTI: '.pdf', dialogTitle: titulo });
 }
 
+/** El PDF impreso vive en la caché: se borra con la limpieza de temporales del almacén. */
+export function borrarPdf(archivo: string, borrarTemporal: (ruta: string) => void): void {
+  borrarTemporal(archivo);
+}
+
 /**
  * Pide una carpeta (en Android, acceso del almacenamiento del sistema) y copia ahí el PDF con el
  * nombre limpio. Da false si la persona cancela o el selector falla.

@@ -13,6 +13,11 @@ export async function generarPdf(hoja: HojaPdf): Promise<string> {
   return URL.createObjectURL(new Blob([html], { type: 'text/html' }));
 }
 
+/** Suelta la dirección blob: del documento; no hay archivo que borrar. */
+export function borrarPdf(archivo: string, _borrarTemporal: (ruta: string) => void): void {
+  if (archivo.startsWith('blob:')) URL.revokeObjectURL(archivo);
+}
+
 /** Carga la dirección en un marco oculto y abre el diálogo de impresión con ese título. */
 function imprimirEnMarco(direccion: string, titulo: string): Promise<void> {
   return new Promise((listo, fallo) => {

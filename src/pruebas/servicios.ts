@@ -1,9 +1,13 @@
 /**
  * Servicios de prueba: almacén sobre una carpeta temporal real, cámara y lector de prueba sobre
- * archivos de esa carpeta, y los enlaces, cookies e ids de verdad; sin servidor configurado.
+ * archivos de esa carpeta, impresora que escribe archivos de verdad en la caché, y los enlaces,
+ * cookies e ids de verdad; sin servidor configurado.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { crearAlmacen, nuevoId } from '../aplicacion/almacen';
-import type { Servicios } from '../aplicacion/servicios';
+import type { Servicios, ServiciosPdf } from '../aplicacion/servicios';
 import { archivosNode } from '../plataforma/archivosNode';
 import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { olvidarCookies } from '../plataforma/cookies';
@@ -11,6 +15,24 @@ import { abrirEnlace } from '../plataforma/enlaces';
 import { randomUUID } from 'node:crypto';
 import { capturaDePrueba, type CapturaDePrueba } from './captura';
 import { carpetaTemporal } from './carpetaTemporal';
+import { VistaDocumentoDePrueba } from './vistaDocumento';
+
+/** Escribe de verdad un archivo en la caché con el HTML recibido: se ve qué se imprimió y si quedó. */
+function pdfDePrueba(cache: string, borrar: (ruta: string) => void): ServiciosPdf {
+  let n = 0;
+  return {
+    async generar(hoja) {
+      const carpeta = join(cache, 'Print');
+      mkdirSync(carpeta, { recursive: true });
+      const archivo = join(carpeta, `impreso-${++n}.pdf`);
+      writeFileSync(archivo, hoja.html, 'utf8');
+      return archivo;
+    },
+    compartir: async () => undefined,
+    guardar: async () => true,
+    borrar,
+  };
+}
 
 export type ServiciosDePrueba = Servicios & { raiz: string; captura: CapturaDePrueba };
 
@@ -18,9 +40,11 @@ export function serviciosDePrueba(
   opciones: Partial<Pick<Servicios, 'config' | 'pedirJson'>> & { ahora?: () => number } = {},
 ): ServiciosDePrueba {
   const raiz = carpetaTemporal();
+  const archivos = archivosNode(raiz);
+  const almacen = crearAlmacen(archivos, opciones.ahora);
   return {
     raiz,
-    almacen: crearAlmacen(archivosNode(raiz), opciones.ahora),
+    almacen,
     config: opciones.config ?? {},
     pedirJson: opciones.pedirJson ?? (async () => null),
     captura: capturaDePrueba(raiz),
@@ -32,5 +56,7 @@ export function serviciosDePrueba(
     abrirNavegador: async () => false,
     idAleatorio: randomUUID,
     hayInternet: async () => null,
+    pdf: pdfDePrueba(archivos.cache, almacen.borrarTemporal),
+    VistaDocumento: VistaDocumentoDePrueba,
   };
 }

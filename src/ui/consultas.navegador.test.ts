@@ -1,61 +1,46 @@
 /** @jest-environment node */
 // La fila automática de punta a punta en la compilación web de prueba, con portales de prueba
 // servidos desde el mismo origen: RUNT con captcha, multas e impuesto, y un RUNT caído (503).
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import { cpSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { calcular } from '../consultas';
 import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import type { Tramite } from '../datos';
-import { abrirNavegador, servir, type Servidor } from '../pruebas/navegador';
-
-const RAIZ = resolve(__dirname, '../..');
+import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
+import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
 
 let salida: string;
 let capturas: string;
 let servidor: Servidor;
-let navegador: Browser;
-let pagina: Page;
+const chromium = usarChromium({ viewport: { width: 412, height: 900 } });
 const fallas: string[] = [];
 
 beforeAll(async () => {
-  salida = mkdtempSync(join(tmpdir(), 'ruedalia-web-prueba-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
-    cwd: RAIZ,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_MODO_PRUEBA: '1' },
-    stdio: 'pipe',
-    timeout: 240000,
-  });
+  salida = exportarWeb({ prueba: true });
   cpSync(join(__dirname, 'fixtures', 'portales'), join(salida, CARPETA_PORTALES_DE_PRUEBA), {
     recursive: true,
   });
-  capturas = join(tmpdir(), `ruedalia-capturas-consultas-${Date.now()}`);
-  mkdirSync(capturas, { recursive: true });
-  console.log(`Capturas de pantalla en ${capturas}`);
+  capturas = carpetaCapturas('consultas');
   servidor = await servir(salida, { indice: 'index.html' });
-  navegador = await abrirNavegador();
-  pagina = await navegador.newPage({ viewport: { width: 412, height: 900 } });
-  pagina.on('pageerror', (error) => fallas.push(error.message));
+  chromium.pagina.on('pageerror', (error) => fallas.push(error.message));
 }, 300000);
 
 afterAll(async () => {
-  await navegador?.close();
   await servidor?.cerrar();
   if (salida) rmSync(salida, { recursive: true, force: true });
 });
 
-const boton = (nombre: string) => pagina.getByRole('button', { name: nombre, exact: true });
-const portal = () => pagina.frameLocator('iframe[title="Portal de la consulta"]');
+const boton = (nombre: string) =>
+  chromium.pagina.getByRole('button', { name: nombre, exact: true });
+const portal = () => chromium.pagina.frameLocator('iframe[title="Portal de la consulta"]');
 let n = 0;
 const capturar = (nombre: string) =>
-  pagina.screenshot({ path: join(capturas, `${++n}-${nombre}.png`), fullPage: true });
+  chromium.pagina.screenshot({ path: join(capturas, `${++n}-${nombre}.png`), fullPage: true });
 
 /** El trámite guardado en el almacenamiento del navegador. */
 async function tramiteGuardado(): Promise<Tramite | null> {
-  const texto = await pagina.evaluate(() => {
+  const texto = await chromium.pagina.evaluate(() => {
     const clave = Object.keys(localStorage).find((c) => c.startsWith('web:/documentos/tramites/'));
     return clave ? localStorage.getItem(clave) : null;
   });
@@ -64,15 +49,15 @@ async function tramiteGuardado(): Promise<Tramite | null> {
 
 async function empezarSinTarjeta() {
   await boton('Trámite con placa y cédula o VIN').click();
-  await pagina.getByLabel('Placa', { exact: true }).fill('ABC123');
-  await pagina.getByLabel('Número de documento', { exact: true }).fill('79123456');
+  await chromium.pagina.getByLabel('Placa', { exact: true }).fill('ABC123');
+  await chromium.pagina.getByLabel('Número de documento', { exact: true }).fill('79123456');
   await capturar('sin-tarjeta');
   await boton('Consultar el RUNT').click();
 }
 
 test('la fila automática llena el RUNT, espera el captcha y sigue con multas e impuesto', async () => {
-  await pagina.goto(servidor.url);
-  await pagina
+  await chromium.pagina.goto(servidor.url);
+  await chromium.pagina
     .getByText('Modo de prueba')
     .first()
     .waitFor()
@@ -80,27 +65,31 @@ test('la fila automática llena el RUNT, espera el captcha y sigue con multas e 
       throw new Error(`${error.message}\nErrores de la página: ${fallas.join('\n')}`);
     });
   await boton('Acepto los términos y empiezo').click();
-  await pagina.getByText('Traspaso de vehículo').waitFor();
+  await chromium.pagina.getByText('Traspaso de vehículo').waitFor();
   await capturar('inicio');
   await empezarSinTarjeta();
 
   // La app llena el formulario sola y le pasa el captcha a la persona.
-  await pagina.getByText('Marca "No soy un robot" y toca "Consultar"', { exact: false }).waitFor();
+  await chromium.pagina
+    .getByText('Marca "No soy un robot" y toca "Consultar"', { exact: false })
+    .waitFor();
   expect(await portal().locator('#placa').inputValue()).toBe('ABC123');
   expect(await portal().locator('#documento').inputValue()).toBe('79123456');
   expect(await portal().locator('#procedencia').textContent()).toBe('Nacional');
   expect(await portal().locator('#tipoDocumento').inputValue()).toBe('C');
-  await pagina.getByText('Página: 127.0.0.1 · App independiente, no oficial').waitFor();
+  await chromium.pagina.getByText('Página: 127.0.0.1 · App independiente, no oficial').waitFor();
   await capturar('runt-captcha');
   await portal().getByLabel('No soy un robot').check();
   await portal().getByRole('button', { name: 'Consultar' }).click();
 
   // Sin tocar "Listo": el vigía ve el resultado, lo lee y siguen las demás.
-  await pagina.getByText('1 de 2 · SIMIT · placa (prueba)').waitFor({ timeout: 30000 });
+  await chromium.pagina.getByText('1 de 2 · SIMIT · placa (prueba)').waitFor({ timeout: 30000 });
   await capturar('multas');
-  await pagina.getByText('2 de 2 · Impuesto vehicular (prueba)').waitFor({ timeout: 30000 });
+  await chromium.pagina
+    .getByText('2 de 2 · Impuesto vehicular (prueba)')
+    .waitFor({ timeout: 30000 });
   await capturar('impuesto');
-  await pagina.waitForFunction(
+  await chromium.pagina.waitForFunction(
     () => {
       const clave = Object.keys(localStorage).find((c) => c.includes('/tramites/'));
       return clave && localStorage.getItem(clave)?.includes('"ultimaFila"');
@@ -137,13 +126,13 @@ test('la fila automática llena el RUNT, espera el captcha y sigue con multas e 
 }, 120000);
 
 test('un RUNT que responde 503 muestra el portal caído con "Abrir en el navegador"', async () => {
-  await pagina.route(`**/${CARPETA_PORTALES_DE_PRUEBA}/runt.html`, (ruta) =>
+  await chromium.pagina.route(`**/${CARPETA_PORTALES_DE_PRUEBA}/runt.html`, (ruta) =>
     ruta.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }),
   );
-  await pagina.goto(servidor.url);
-  await pagina.getByText('Traspaso de vehículo').waitFor();
+  await chromium.pagina.goto(servidor.url);
+  await chromium.pagina.getByText('Traspaso de vehículo').waitFor();
   await empezarSinTarjeta();
-  await pagina
+  await chromium.pagina
     .getByText(
       'El portal de RUNT · vehículo (prueba) no está funcionando en este momento. Intenta más tarde.',
     )
@@ -152,6 +141,6 @@ test('un RUNT que responde 503 muestra el portal caído con "Abrir en el navegad
   await boton('Reintentar').waitFor();
   await capturar('runt-caido');
   await boton('Parar').click();
-  await pagina.unroute(`**/${CARPETA_PORTALES_DE_PRUEBA}/runt.html`);
+  await chromium.pagina.unroute(`**/${CARPETA_PORTALES_DE_PRUEBA}/runt.html`);
   expect(fallas).toEqual([]);
 }, 120000);

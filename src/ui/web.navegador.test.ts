@@ -1,14 +1,12 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: términos, inicio, trámite sin tarjeta, ajustes y borrar todo.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
+import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
 import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
 
-const RAIZ = resolve(__dirname, '../..');
 const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
 
 let salida: string;
@@ -18,16 +16,8 @@ const chromium = usarChromium({ viewport: { width: 412, height: 900 } });
 const fallas: string[] = [];
 
 beforeAll(async () => {
-  salida = mkdtempSync(join(tmpdir(), 'ruedalia-web-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
-    cwd: RAIZ,
-    env: { ...process.env, CI: '1' },
-    stdio: 'pipe',
-    timeout: 240000,
-  });
-  capturas = join(tmpdir(), `ruedalia-capturas-${Date.now()}`);
-  mkdirSync(capturas, { recursive: true });
-  console.log(`Capturas de pantalla en ${capturas}`);
+  salida = exportarWeb();
+  capturas = carpetaCapturas('web');
   servidor = await servir(salida, { indice: 'index.html' });
   chromium.pagina.on('pageerror', (error) => fallas.push(error.message));
 }, 300000);

@@ -19,6 +19,8 @@ export type PropsCampo = {
   mostrarError?: boolean;
   /** Al salir del campo: por ejemplo, para guardar el número ya limpio. */
   alSalir?: () => void;
+  /** Toma el foco al aparecer (el editor de un solo dato). */
+  enfocar?: boolean;
 };
 
 export function Campo({
@@ -33,6 +35,7 @@ export function Campo({
   largoMaximo,
   mostrarError = false,
   alSalir,
+  enfocar = false,
 }: PropsCampo) {
   // El error espera a que la persona salga del campo: no se regaña a la primera tecla.
   const [salio, setSalio] = useState(false);
@@ -55,6 +58,7 @@ export function Campo({
         autoCapitalize={mayusculas}
         autoCorrect={false}
         maxLength={largoMaximo}
+        autoFocus={enfocar}
         style={[e.cajaCampo, s.entrada, aviso ? s.entradaError : null]}
       />
       {aviso ? (

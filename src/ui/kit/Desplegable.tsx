@@ -14,6 +14,8 @@ export type PropsDesplegable = {
   alCambiar: (valor: string) => void;
   /** Texto cuando no hay nada elegido. */
   vacio?: string;
+  /** Varios a la vez: cada toque pone o quita una opción y el panel sigue abierto. */
+  varios?: { valores: readonly string[]; alCambiar: (valores: string[]) => void; resumen: string };
 };
 
 export function Desplegable({
@@ -22,10 +24,22 @@ export function Desplegable({
   valor,
   alCambiar,
   vacio = 'Elegir',
+  varios,
 }: PropsDesplegable) {
   const [abierto, setAbierto] = useState(false);
-  const elegida = opciones.find((o) => o.valor === valor);
+  const activa = (o: Opcion) => (varios ? varios.valores.includes(o.valor) : o.valor === valor);
+  const elegidas = opciones.filter(activa);
+  const elegida = varios
+    ? elegidas.length > 0
+      ? { texto: varios.resumen }
+      : undefined
+    : elegidas[0];
   const elegir = (o: Opcion) => {
+    if (varios) {
+      const resto = varios.valores.filter((v) => v !== o.valor);
+      varios.alCambiar(activa(o) ? resto : [...resto, o.valor]);
+      return;
+    }
     setAbierto(false);
     alCambiar(o.valor);
   };
@@ -55,20 +69,29 @@ export function Desplegable({
             </Text>
             <FlatList
               data={opciones}
+              // las listas son cortas: todas a la vez, sin esperar al desplazamiento
+              initialNumToRender={opciones.length}
               keyExtractor={(o) => o.valor}
               renderItem={({ item }) => (
                 <Pressable
-                  accessibilityRole="radio"
+                  accessibilityRole={varios ? 'checkbox' : 'radio'}
                   accessibilityLabel={item.texto}
-                  accessibilityState={{ checked: item.valor === valor }}
+                  accessibilityState={{ checked: activa(item) }}
                   onPress={() => elegir(item)}
-                  style={[s.opcion, item.valor === valor && s.opcionActiva]}
+                  style={[s.opcion, activa(item) && s.opcionActiva]}
                 >
-                  <Text style={s.valor}>{item.texto}</Text>
+                  <Text style={s.valor}>
+                    {varios && activa(item) ? `✓ ${item.texto}` : item.texto}
+                  </Text>
                 </Pressable>
               )}
             />
-            <Boton texto="Cerrar" tipo="secundario" compacto onPress={() => setAbierto(false)} />
+            <Boton
+              texto={varios ? 'Listo' : 'Cerrar'}
+              tipo="secundario"
+              compacto
+              onPress={() => setAbierto(false)}
+            />
           </View>
         </View>
       </Modal>

@@ -13,9 +13,18 @@ export type PropsPantalla = {
   pie?: ReactNode;
   pieBanda?: PropsBanda;
   sinVolver?: boolean;
+  /** Cuerpo fijo que llena la pantalla (una vista web), sin desplazarse. */
+  fijo?: boolean;
 };
 
-export function Pantalla({ titulo, children, pie, pieBanda, sinVolver = false }: PropsPantalla) {
+export function Pantalla({
+  titulo,
+  children,
+  pie,
+  pieBanda,
+  sinVolver = false,
+  fijo = false,
+}: PropsPantalla) {
   const { ruta, volver } = useEstado();
   const enInicio = ruta.nombre === 'inicio';
   return (
@@ -42,18 +51,22 @@ export function Pantalla({ titulo, children, pie, pieBanda, sinVolver = false }:
           </View>
         )}
       </View>
-      <ScrollView
-        style={s.cuerpo}
-        contentContainerStyle={s.contenido}
-        keyboardShouldPersistTaps="handled"
-      >
-        {enInicio ? (
-          <Text accessibilityRole="header" style={e.titulo}>
-            {titulo}
-          </Text>
-        ) : null}
-        {children}
-      </ScrollView>
+      {fijo ? (
+        <View style={[s.cuerpo, s.fijo]}>{children}</View>
+      ) : (
+        <ScrollView
+          style={s.cuerpo}
+          contentContainerStyle={s.contenido}
+          keyboardShouldPersistTaps="handled"
+        >
+          {enInicio ? (
+            <Text accessibilityRole="header" style={e.titulo}>
+              {titulo}
+            </Text>
+          ) : null}
+          {children}
+        </ScrollView>
+      )}
       {pie ? <View style={s.pie}>{pie}</View> : null}
       {pieBanda ? <Banda {...pieBanda} /> : null}
     </View>
@@ -101,6 +114,7 @@ const s = StyleSheet.create({
   marca: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   marcaAcento: { color: colores.verdeMarca },
   cuerpo: { flex: 1 },
+  fijo: { gap: 8 },
   contenido: { padding: 16, gap: 14, paddingBottom: 32 },
   pie: {
     padding: 16,

@@ -73,11 +73,28 @@ export function SoloConsultar() {
     guardarDocumento();
     reemplazar({ nombre: 'cola', destino: 'confirmar' });
   };
+  const conVehiculo = (conPlaca || Boolean(valor('vin').trim())) && !errores.placa && !errores.vin;
+  const escribir = () => {
+    guardarDocumento();
+    reemplazar({ nombre: 'confirmar' });
+  };
 
   return (
     <Pantalla
       titulo={TITULO}
-      pie={<Boton texto="Consultar el RUNT" deshabilitado={!identificado} onPress={consultar} />}
+      pie={
+        <>
+          <Boton texto="Consultar el RUNT" deshabilitado={!identificado} onPress={consultar} />
+          {/* si el RUNT no responde o no hace falta, los datos se escriben en la revisión */}
+          <Boton
+            texto="Escribir los datos sin consultar"
+            tipo="secundario"
+            compacto
+            deshabilitado={!conVehiculo}
+            onPress={escribir}
+          />
+        </>
+      }
     >
       <Text style={e.texto}>
         Escribe la placa y el documento del dueño, o el VIN. El RUNT trae los datos del vehículo y

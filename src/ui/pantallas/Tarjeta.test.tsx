@@ -92,7 +92,7 @@ test('el frente y el reverso quedan en el trámite guardado; "Seguir" va a confi
   expect(captura.enCache()).toEqual([]);
 
   await tocar('Seguir');
-  expect(screen.getByText('Confirmar datos')).toBeTruthy();
+  expect(screen.getByText('Revisa los datos')).toBeTruthy();
   await tocar('Volver');
   expect(screen.getByText('Traspaso de vehículo')).toBeTruthy();
 });
@@ -106,7 +106,7 @@ test('sin lector de texto lo dice tal cual y ofrece escribir los datos', async (
   expect(screen.queryByRole('button', { name: 'Tomar foto del frente' })).toBeNull();
   expect(servicios.almacen.listarTramites()).toEqual([]);
   await tocar('Escribir los datos');
-  expect(screen.getByText('Confirmar datos')).toBeTruthy();
+  expect(screen.getByText('Revisa los datos')).toBeTruthy();
 });
 
 test('donde se sabe que no hay lector lo dice de entrada y no ofrece la foto', async () => {
@@ -114,7 +114,7 @@ test('donde se sabe que no hay lector lo dice de entrada y no ofrece la foto', a
   expect(screen.getByText(LECTOR_NO_DISPONIBLE)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Tomar foto del frente' })).toBeNull();
   await tocar('Escribir los datos');
-  expect(screen.getByText('Confirmar datos')).toBeTruthy();
+  expect(screen.getByText('Revisa los datos')).toBeTruthy();
 });
 
 test('una foto cancelada no guarda nada', async () => {

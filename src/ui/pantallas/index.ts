@@ -1,4 +1,4 @@
-/** Pantalla de cada ruta; las que aún no existen muestran la de espera. */
+/** Pantalla de cada ruta. */
 import type { ComponentType } from 'react';
 
 import type { NombreRuta } from '../../aplicacion/rutas';
@@ -6,21 +6,23 @@ import type { NombreRuta } from '../../aplicacion/rutas';
 import { ConsultaCola } from './ConsultaCola';
 import { Consultas } from './Consultas';
 import { ConsultaWebSola } from './ConsultaWeb';
+import { Confirmar } from './Confirmar';
+import { Formularios } from './Formularios';
 import { Inicio } from './Inicio';
-import { Pendiente } from './Pendiente';
 import { Privacidad } from './Privacidad';
 import { SoloConsultar } from './SoloConsultar';
 import { Tarjeta } from './Tarjeta';
+import { VistaPdf } from './VistaPdf';
 
 export const PANTALLAS: Record<NombreRuta, ComponentType> = {
   inicio: Inicio,
   tarjeta: Tarjeta,
   solo: SoloConsultar,
-  confirmar: Pendiente,
+  confirmar: Confirmar,
   consultas: Consultas,
   web: ConsultaWebSola,
   cola: ConsultaCola,
-  formularios: Pendiente,
-  pdf: Pendiente,
+  formularios: Formularios,
+  pdf: VistaPdf,
   privacidad: Privacidad,
 };

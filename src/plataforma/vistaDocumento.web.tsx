@@ -1,0 +1,69 @@
+/**
+ * En el navegador el documento va en un marco aislado sin guiones (sandbox sin allow-scripts).
+ * El marco es del mismo origen solo para que la app escuche sus clics y ataje los enlaces propios.
+ */
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export type PropsVistaDocumento = {
+  html: string;
+  prefijo: string;
+  alTocarEnlace: (destino: string) => void;
+};
+
+export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocumento) {
+  const marco = useRef<HTMLIFrameElement | null>(null);
+  // cargando mientras el marco no haya terminado de pintar este mismo HTML
+  const [cargado, setCargado] = useState<string | null>(null);
+  const cargando = cargado !== html;
+  const aviso = useRef(alTocarEnlace);
+  useEffect(() => {
+    aviso.current = alTocarEnlace;
+  }, [alTocarEnlace]);
+
+  const alCargar = () => {
+    setCargado(html);
+    const documento = marco.current?.contentDocument;
+    if (!documento) return;
+    documento.addEventListener('click', (evento) => {
+      // el nodo es de otra ventana (el marco): `instanceof Element` daría siempre falso
+      const tocado = evento.target as Partial<Element> | null;
+      const destino = typeof tocado?.closest === 'function' ? tocado.closest('a') : null;
+      const href = destino?.getAttribute('href') ?? '';
+      if (!href.startsWith(prefijo)) return;
+      evento.preventDefault();
+      aviso.current(href);
+    });
+  };
+
+  return (
+    <View style={s.vista}>
+      {createElement('iframe', {
+        ref: marco,
+        srcDoc: html,
+        sandbox: 'allow-same-origin',
+        title: 'Documento',
+        onLoad: alCargar,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {cargando ? (
+        <View style={s.cargando}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  vista: { flex: 1, backgroundColor: '#d9dde3' },
+  cargando: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

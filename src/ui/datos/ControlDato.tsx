@@ -1,0 +1,92 @@
+/** Control de un dato del trámite según su clase; cada cambio se guarda al instante. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useEstado } from '../../aplicacion/estado';
+import { construirFicha, normalizar, siNo } from '../../datos';
+import {
+  Campo,
+  colores,
+  Desplegable,
+  Opciones,
+  opcionesDeTextos,
+  SI_NO,
+  useGuardado,
+} from '../kit';
+import { ElegirTramite } from './ElegirTramite';
+import { conDato, errorDato, formatearEscrito, valorDato, type GrupoDato } from './escribir';
+import { datoDe } from './tabla';
+
+export type PropsControlDato = {
+  grupo: GrupoDato;
+  campo: string;
+  /** Rótulo propio (p. ej. en la cédula del comprador). */
+  etiqueta?: string;
+  enfocar?: boolean;
+};
+
+/** Con más opciones que estas se usa la lista desplegable en vez de chips. */
+const MAX_CHIPS = 6;
+
+export function ControlDato({ grupo, campo, etiqueta, enfocar }: PropsControlDato) {
+  const { tramite, actualizar } = useEstado();
+  const guardado = useGuardado();
+  if (!tramite) return null;
+  if (grupo === 'tramite' && campo === 'tramites') return <ElegirTramite />;
+  const dato = datoDe(campo);
+  const ficha = construirFicha(tramite.datos, tramite.partes);
+  const valor = valorDato(tramite, ficha, grupo, campo);
+  const tipoDocumento = valorDato(tramite, ficha, grupo, 'tipo_documento');
+  const error = errorDato(campo, valor, tipoDocumento);
+  const rotulo = etiqueta ?? dato.etiqueta;
+  const guardar = (texto: string) =>
+    guardado.revisar(actualizar((t) => conDato(t, grupo, campo, texto)));
+
+  if (dato.tipo === 'siNo' || dato.tipo === 'opcion') {
+    const opciones = dato.tipo === 'siNo' ? SI_NO : opcionesDeTextos(dato.opciones ?? []);
+    // lo guardado se compara sin tildes ni mayúsculas: "AUTOMOVIL" marca "AUTOMÓVIL"
+    const actual =
+      dato.tipo === 'siNo'
+        ? siNo(valor)
+        : (opciones.find((o) => normalizar(o.valor) === normalizar(valor))?.valor ?? valor);
+    const Control = opciones.length > MAX_CHIPS ? Desplegable : Opciones;
+    return (
+      <View style={s.grupo}>
+        <Control etiqueta={rotulo} opciones={opciones} valor={actual} alCambiar={guardar} />
+        {error ? <Text style={s.error}>{error}</Text> : null}
+        {guardado.aviso}
+      </View>
+    );
+  }
+
+  const pasaporte = normalizar(tipoDocumento) === 'pasaporte';
+  const teclado =
+    dato.tipo === 'numero' || dato.tipo === 'fecha' || (campo === 'documento' && !pasaporte)
+      ? 'number-pad'
+      : 'default';
+  return (
+    <View style={s.grupo}>
+      <Campo
+        etiqueta={rotulo}
+        valor={valor}
+        alCambiar={(texto) => guardar(formatearEscrito(dato.formato, texto))}
+        error={error}
+        ayuda={dato.ayuda}
+        teclado={teclado}
+        mayusculas={
+          dato.formato === 'mayusculas' || dato.formato === 'identificador'
+            ? 'characters'
+            : 'sentences'
+        }
+        placeholder={dato.tipo === 'fecha' ? 'DD/MM/AAAA' : undefined}
+        largoMaximo={dato.largo}
+        enfocar={enfocar}
+      />
+      {guardado.aviso}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  grupo: { gap: 4 },
+  error: { fontSize: 13, color: colores.rojo },
+});

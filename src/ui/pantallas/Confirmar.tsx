@@ -1,0 +1,50 @@
+/** Revisa los datos: diferencias con el RUNT, lo que falta, trámite, comprador, lugar y consultas. */
+import { Text } from 'react-native';
+
+import { useEstado } from '../../aplicacion/estado';
+import { ElegirTramite, Pendientes, TodosLosDatos } from '../datos';
+import { Aviso, Caja, e, Pantalla, Pasos, Plegado } from '../kit';
+import { CajaConsultas } from './confirmar/CajaConsultas';
+import { CedulaComprador } from './confirmar/CedulaComprador';
+import { Diferencias } from './confirmar/Diferencias';
+import { LineasLector } from './confirmar/LineasLector';
+import { vistaConfirmar } from './confirmar/vista';
+
+/** Los pasos del trámite, como los cuenta la barra de arriba. */
+export const PASOS_TRAMITE = ['la tarjeta', 'revisa los datos', 'documentos'];
+
+export function Confirmar() {
+  const { tramite, portales, ajustes, ir } = useEstado();
+  if (!tramite) return null;
+  const vista = vistaConfirmar(tramite, portales, ajustes?.fuentesPropias ?? []);
+  return (
+    <Pantalla
+      titulo="Revisa los datos"
+      pieBanda={{
+        texto: 'Ver documentos',
+        deshabilitado: !vista.verDocumentos,
+        onPress: () => ir({ nombre: 'formularios' }),
+      }}
+    >
+      <Pasos pasos={PASOS_TRAMITE} actual={1} />
+      <Diferencias diferencias={vista.diferencias} />
+      {vista.dudosos ? <Aviso nivel="alerta" texto={vista.dudosos} /> : null}
+      {vista.avisos.map((a) => (
+        <Aviso key={a.texto} nivel={a.nivel} texto={a.texto} />
+      ))}
+      <Pendientes faltantes={vista.faltantes} preguntarMandatario />
+      <Caja titulo="Trámite">
+        <ElegirTramite />
+      </Caja>
+      <CedulaComprador />
+      <CajaConsultas vista={vista} />
+      <Plegado titulo="Ver y corregir todos los datos">
+        <TodosLosDatos />
+      </Plegado>
+      <LineasLector tramite={tramite} />
+      {vista.verDocumentos ? null : (
+        <Text style={e.ayuda}>Para ver los documentos escribe la placa o el VIN.</Text>
+      )}
+    </Pantalla>
+  );
+}

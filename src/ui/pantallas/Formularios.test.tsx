@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { crearTramite } from '../../aplicacion/tramiteNuevo';
+import { serviciosDePrueba } from '../../pruebas/servicios';
+import { tramiteEjemplo } from '../../pruebas/tramiteEjemplo';
+import type { Tramite } from '../../datos';
+import { montar, rutaActual } from '../pruebas/montar';
+
+const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
+const esperar = () => act(async () => {});
+
+async function abrirDocumentos(tramite: Tramite) {
+  const servicios = serviciosDePrueba();
+  servicios.almacen.guardarTramite(tramite);
+  montar({ servicios });
+  await esperar();
+  fireEvent.press(screen.getAllByRole('button', { name: /^Trámite .*: / })[0]);
+  fireEvent.press(boton('Ver documentos'));
+  await esperar();
+  expect(rutaActual()).toEqual({ nombre: 'formularios' });
+  return servicios;
+}
+
+test('sin consultas: estado sin consultar, faltantes con su banda y las dos tarjetas "nada" de SOAT y comparendos', async () => {
+  const t = crearTramite('t1', Date.now(), null);
+  await abrirDocumentos({ ...t, datos: { ...t.datos, placa: 'ABC123' } });
+  expect(screen.getByText('Documentos ABC123')).toBeTruthy();
+  expect(screen.getByText('Aún no se ha consultado. Consulta en Revisa los datos.')).toBeTruthy();
+  expect(screen.getByText(/^Faltan \d+ datos$/)).toBeTruthy();
+  fireEvent.press(boton('SOAT y comparendos'));
+  expect(screen.getByText('Aún no se ha consultado el RUNT')).toBeTruthy();
+  expect(screen.getByText('Aún no se han consultado')).toBeTruthy();
+  expect(boton('Ocultar SOAT y comparendos')).toBeTruthy();
+  fireEvent.press(boton('Llenar los datos'));
+  expect(rutaActual()).toEqual({ nombre: 'confirmar' });
+});
+
+test('con el trámite completo abre cada documento en el visor, y la ficha con su nombre', async () => {
+  await abrirDocumentos(tramiteEjemplo());
+  for (const [texto, titulo] of [
+    ['Ver FUN', 'Formulario FUN'],
+    ['Ver compraventa', 'Compraventa'],
+    ['Ver mandato', 'Mandato'],
+  ]) {
+    fireEvent.press(boton(texto));
+    expect(rutaActual()).toMatchObject({ nombre: 'pdf', doc: { titulo } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+    await esperar();
+  }
+  fireEvent.press(boton('Más opciones'));
+  fireEvent.press(boton('Ver ficha (PDF)'));
+  expect(rutaActual()).toMatchObject({
+    nombre: 'pdf',
+    doc: { titulo: 'Ficha del traspaso', archivo: 'Ficha JKT482', margen: 24 },
+  });
+});
+
+test('borrar el trámite pide confirmación: cancelar lo deja, borrar lo quita y vuelve al inicio', async () => {
+  const t = tramiteEjemplo();
+  const servicios = await abrirDocumentos(t);
+  fireEvent.press(boton('Más opciones'));
+  fireEvent.press(boton('Borrar trámite'));
+  expect(screen.getByText('No se puede deshacer.')).toBeTruthy();
+  fireEvent.press(boton('Cancelar'));
+  expect(servicios.almacen.leerTramite(t.id)).not.toBeNull();
+  fireEvent.press(boton('Borrar trámite'));
+  fireEvent.press(boton('Borrar'));
+  await esperar();
+  expect(servicios.almacen.leerTramite(t.id)).toBeNull();
+  expect(rutaActual()).toEqual({ nombre: 'inicio' });
+});

@@ -1,0 +1,82 @@
+/** Caja "Consultas": lugar de matrícula, permiso, los dos grupos de consultas y "Otras consultas". */
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useEstado } from '../../../aplicacion/estado';
+import { fijarPermiso, TEXTO_CASILLA_PERMISO } from '../../../consultas';
+import { Boton, Caja, colores, e, useGuardado } from '../../kit';
+import { ElegirLugar } from './ElegirLugar';
+import type { VistaConfirmar } from './vista';
+
+export function CajaConsultas({ vista }: { vista: VistaConfirmar }) {
+  const { actualizar, ir } = useEstado();
+  const guardado = useGuardado();
+  const { permiso, vehiculo, soat } = vista;
+  return (
+    <Caja titulo="Consultas">
+      <ElegirLugar />
+      <View style={[e.fila, s.permiso]}>
+        <Text style={[e.texto, s.flex]}>{TEXTO_CASILLA_PERMISO}</Text>
+        <Text style={e.negrita}>{permiso ? 'Sí' : 'No'}</Text>
+        <Switch
+          accessibilityLabel={TEXTO_CASILLA_PERMISO}
+          value={permiso}
+          onValueChange={(si) => void guardado.revisar(actualizar((t) => fijarPermiso(t, si)))}
+          trackColor={{ true: colores.primario, false: colores.borde }}
+        />
+      </View>
+      {guardado.aviso}
+      <Text style={e.ayuda}>
+        Las multas y la Policía usan los documentos de las personas: consúltalas solo con su permiso
+        (Ley 1581 de 2012).
+      </Text>
+      {vehiculo.texto ? (
+        <Boton
+          texto={vehiculo.texto}
+          tipo="fuerte"
+          onPress={() => ir({ nombre: 'cola', grupo: 'vehiculo' })}
+        />
+      ) : (
+        <Text style={e.texto}>RUNT, impuesto y valor: ya consultados.</Text>
+      )}
+      {soat.texto ? (
+        <View style={e.bloque}>
+          <Boton
+            texto={soat.texto}
+            tipo="fuerte"
+            deshabilitado={!permiso}
+            onPress={() => ir({ nombre: 'cola', grupo: 'soat' })}
+          />
+          {permiso ? null : (
+            <Text style={e.ayuda}>
+              Marca la casilla del permiso para consultar SOAT y comparendos.
+            </Text>
+          )}
+        </View>
+      ) : (
+        <Text style={e.texto}>SOAT y comparendos: ya consultados.</Text>
+      )}
+      <View style={e.separador} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Otras consultas"
+        onPress={() => ir({ nombre: 'consultas' })}
+        style={s.otras}
+      >
+        <Text style={s.enlace}>Otras consultas</Text>
+        <Text style={e.ayuda}>Historial de accidentes y repetir una que falló</Text>
+      </Pressable>
+    </Caja>
+  );
+}
+
+const s = StyleSheet.create({
+  permiso: { alignItems: 'center' },
+  flex: { flex: 1 },
+  otras: { minHeight: 44, justifyContent: 'center', gap: 2 },
+  enlace: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: colores.primario,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,62 @@
+/** Lo que la pantalla de revisión muestra y habilita, calculado del trámite en cada pintada. */
+import {
+  avisosFila,
+  botonConsultar,
+  calcular,
+  colaFase,
+  consultasPorHacer,
+  diferenciasRunt,
+  fijarPermiso,
+  tienePermiso,
+  type AvisoFila,
+  type Calculo,
+  type DiferenciaRunt,
+  type Portales,
+} from '../../../consultas';
+import { esVacio, type FuentePropia, type Tramite } from '../../../datos';
+import { faltantesFormularios, nombreCampo } from '../../../formularios';
+
+export type BotonGrupo = { texto: string | null; cuenta: number };
+
+export type VistaConfirmar = {
+  calculo: Calculo;
+  diferencias: DiferenciaRunt[];
+  dudosos: string | null;
+  avisos: AvisoFila[];
+  faltantes: Set<string>;
+  permiso: boolean;
+  vehiculo: BotonGrupo;
+  /** Se cuenta como si hubiera permiso: el botón dice cuántas correría. */
+  soat: BotonGrupo;
+  verDocumentos: boolean;
+};
+
+export function vistaConfirmar(
+  tramite: Tramite,
+  portales: Portales,
+  propias: readonly FuentePropia[],
+): VistaConfirmar {
+  const calculo = calcular(tramite, portales.umbral_similitud);
+  const conPermiso = fijarPermiso(tramite, true);
+  const faltantes = faltantesFormularios(tramite, calculo.ficha);
+  for (const rol of colaFase(conPermiso, portales, propias, 'resto').faltaFecha) {
+    faltantes.add(`${rol}.fecha_expedicion`);
+  }
+  const cuentaVehiculo = consultasPorHacer(tramite, portales, propias, 'vehiculo');
+  const cuentaSoat = consultasPorHacer(conPermiso, portales, propias, 'soat');
+  const dudosos = (tramite.dudosos ?? []).map(nombreCampo);
+  return {
+    calculo,
+    diferencias: diferenciasRunt(calculo.comparaciones),
+    dudosos: dudosos.length > 0 ? `Revisa con cuidado: ${dudosos.join(', ')}.` : null,
+    avisos: avisosFila(tramite),
+    faltantes,
+    permiso: tienePermiso(tramite),
+    vehiculo: {
+      texto: botonConsultar(tramite, cuentaVehiculo, 'vehiculo'),
+      cuenta: cuentaVehiculo,
+    },
+    soat: { texto: botonConsultar(conPermiso, cuentaSoat, 'soat'), cuenta: cuentaSoat },
+    verDocumentos: !esVacio(tramite.datos?.placa) || !esVacio(tramite.datos?.vin),
+  };
+}

@@ -1,0 +1,58 @@
+/** Estado de cada consulta del plan: nombre, resultado en su color, fecha, error y repetirla. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useEstado } from '../../../aplicacion/estado';
+import { consultaPorVin, estadoConsulta, nombreConsulta, plan } from '../../../consultas';
+import { comoTexto } from '../../../datos';
+import { Boton, e } from '../../kit';
+import { colorEstado } from './FilaEstado';
+import { fechaFila } from './vista';
+
+export function DetalleEstado() {
+  const { tramite, portales, ajustes, ir } = useEstado();
+  if (!tramite) return null;
+  const items = plan(
+    portales,
+    tramite.departamento,
+    ajustes?.fuentesPropias ?? [],
+    tramite.organismo,
+    consultaPorVin(tramite),
+  ).filter((i) => i.disponible && i.cfg);
+  return (
+    <View style={e.bloque}>
+      <Text style={e.subtitulo}>Estado de cada consulta</Text>
+      {items.map((item, i) => {
+        const resultado = Object.hasOwn(tramite.consultas ?? {}, item.clave)
+          ? tramite.consultas[item.clave]
+          : undefined;
+        const estado = estadoConsulta(resultado);
+        const fecha = resultado?.ok ? fechaFila(resultado.datos.fecha) : null;
+        return (
+          <View key={item.clave} style={[s.fila, i > 0 && e.separador]}>
+            <View style={s.texto}>
+              <Text style={e.texto}>{nombreConsulta(item)}</Text>
+              <Text style={[e.ayuda, s.estado, { color: colorEstado(estado.nivel) }]}>
+                {fecha ? `${estado.texto} · ${fecha}` : estado.texto}
+              </Text>
+              {resultado && !resultado.ok ? (
+                <Text style={e.ayuda}>{comoTexto(resultado.error)}</Text>
+              ) : null}
+            </View>
+            <Boton
+              texto={resultado ? 'Repetir' : 'Consultar'}
+              tipo="secundario"
+              chico
+              onPress={() => ir({ nombre: 'web', item })}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  texto: { flex: 1, gap: 2 },
+  estado: { fontWeight: '600' },
+});

@@ -1,0 +1,96 @@
+/** Lo que muestra la pantalla de documentos: estado del vehículo, faltantes y consultas hechas. */
+import {
+  calcular,
+  colaFase,
+  consultaPorVin,
+  dominioDe,
+  fijarPermiso,
+  nombreConsulta,
+  plan,
+  type Calculo,
+  type Portales,
+} from '../../../consultas';
+import { comoTexto, type FuentePropia, type Tramite } from '../../../datos';
+import {
+  estadoVehiculo,
+  faltantesFormularios,
+  resumenSoatYMultas,
+  type EstadoVehiculo,
+  type FuenteConsultada,
+  type TarjetaResumen,
+} from '../../../formularios';
+
+export type VistaFormularios = {
+  titulo: string;
+  calculo: Calculo;
+  faltantes: Set<string>;
+  estado: EstadoVehiculo;
+  soatYMultas: TarjetaResumen[];
+};
+
+const bueno = (tramite: Tramite, clave: string) =>
+  (tramite.consultas?.[clave] as { ok?: unknown } | undefined)?.ok === true;
+
+/** Consultas que faltan de toda la fila (RUNT y el resto), contando con el permiso. */
+function porHacer(tramite: Tramite, portales: Portales, propias: readonly FuentePropia[]): number {
+  const conPermiso = fijarPermiso(tramite, true);
+  return (
+    colaFase(conPermiso, portales, propias, 'runt').listas.length +
+    colaFase(conPermiso, portales, propias, 'resto').listas.length
+  );
+}
+
+export function vistaFormularios(
+  tramite: Tramite,
+  portales: Portales,
+  propias: readonly FuentePropia[],
+): VistaFormularios {
+  const calculo = calcular(tramite, portales.umbral_similitud);
+  const fallidas = (tramite.ultimaFila?.fallidas ?? []).filter((c) => !bueno(tramite, c)).length;
+  return {
+    titulo: `Documentos ${comoTexto(calculo.ficha.vehiculo.placa)}`.trim(),
+    calculo,
+    faltantes: faltantesFormularios(tramite, calculo.ficha),
+    estado: estadoVehiculo(tramite, calculo, {
+      pendientes: porHacer(tramite, portales, propias),
+      fallidas,
+    }),
+    soatYMultas: resumenSoatYMultas(tramite, calculo.alertas),
+  };
+}
+
+/** Las consultas del plan con resultado guardado, con nombre y host, una por nombre. */
+export function fuentesConsultadas(
+  tramite: Tramite,
+  portales: Portales,
+  propias: readonly FuentePropia[],
+): FuenteConsultada[] {
+  const items = plan(
+    portales,
+    tramite.departamento,
+    propias,
+    tramite.organismo,
+    consultaPorVin(tramite),
+  );
+  const vistas = new Set<string>();
+  const lista: FuenteConsultada[] = [];
+  for (const item of items) {
+    if (!item.cfg || tramite.consultas?.[item.clave] === undefined) continue;
+    const nombre = comoTexto(item.cfg.nombre) || nombreConsulta({ ...item, rol: 'vehiculo' });
+    const host = dominioDe(comoTexto(item.cfg.url).replace(/\{[^{}]*\}/g, ''));
+    if (!host || vistas.has(nombre)) continue;
+    vistas.add(nombre);
+    lista.push({ nombre, host });
+  }
+  return lista;
+}
+
+/** Fecha de la última fila como dd/mm/aaaa; null si no se puede leer. */
+export function fechaFila(fecha: unknown): string | null {
+  const texto = comoTexto(fecha);
+  if (/^\d{2}\/\d{2}\/\d{4}/.test(texto)) return texto.slice(0, 10);
+  const d = new Date(texto);
+  if (texto === '' || Number.isNaN(d.getTime())) return null;
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
