@@ -7,6 +7,7 @@ import {
   fijarPermiso,
   nombreConsulta,
   plan,
+  resultadoDe,
   type Calculo,
   type Portales,
 } from '../../../consultas';
@@ -14,7 +15,9 @@ import { comoTexto, type FuentePropia, type Tramite } from '../../../datos';
 import {
   estadoVehiculo,
   faltantesFormularios,
+  noCabenCompletos,
   resumenSoatYMultas,
+  type NoCabe,
   type EstadoVehiculo,
   type FuenteConsultada,
   type TarjetaResumen,
@@ -24,12 +27,13 @@ export type VistaFormularios = {
   titulo: string;
   calculo: Calculo;
   faltantes: Set<string>;
+  /** Valores que no caben enteros en su casilla: la persona los acorta. */
+  noCaben: NoCabe[];
   estado: EstadoVehiculo;
   soatYMultas: TarjetaResumen[];
 };
 
-const bueno = (tramite: Tramite, clave: string) =>
-  (tramite.consultas?.[clave] as { ok?: unknown } | undefined)?.ok === true;
+const bueno = (tramite: Tramite, clave: string) => resultadoDe(tramite, clave)?.ok === true;
 
 /** Consultas que faltan de toda la fila (RUNT y el resto), contando con el permiso. */
 function porHacer(tramite: Tramite, portales: Portales, propias: readonly FuentePropia[]): number {
@@ -51,6 +55,7 @@ export function vistaFormularios(
     titulo: `Documentos ${comoTexto(calculo.ficha.vehiculo.placa)}`.trim(),
     calculo,
     faltantes: faltantesFormularios(tramite, calculo.ficha),
+    noCaben: noCabenCompletos(tramite, calculo),
     estado: estadoVehiculo(tramite, calculo, {
       pendientes: porHacer(tramite, portales, propias),
       fallidas,
