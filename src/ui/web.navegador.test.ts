@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: términos, inicio, trámite sin tarjeta, ajustes y borrar todo.
-import { rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
 import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
 
@@ -34,6 +35,18 @@ const clavesTramites = () =>
   chromium.pagina.evaluate(() =>
     Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/tramites/')),
   );
+
+test('la compilación normal no trae los portales de prueba ni su franja', async () => {
+  const js = join(salida, '_expo', 'static', 'js', 'web');
+  const codigo = readdirSync(js)
+    .map((archivo) => readFileSync(join(js, archivo), 'utf8'))
+    .join('\n');
+  expect(codigo).toContain('Consultar el RUNT');
+  expect(codigo).not.toContain(CARPETA_PORTALES_DE_PRUEBA);
+  await chromium.pagina.goto(servidor.url);
+  await chromium.pagina.getByText('Bienvenido').waitFor();
+  expect(await chromium.pagina.getByText('Modo de prueba').count()).toBe(0);
+});
 
 test('de la bienvenida a borrar todo en la compilación web', async () => {
   await chromium.pagina.goto(servidor.url);
