@@ -5,10 +5,9 @@ import { useEstado } from '../../aplicacion/estado';
 import {
   armarCola,
   calcular,
-  consultaPorVin,
   FUENTES_FUERA_DE_LA_FILA,
   fijarPermiso,
-  plan,
+  planDelTramite,
   TEXTO_CASILLA_PERMISO,
   tienePermiso,
   type ItemCola,
@@ -36,13 +35,7 @@ export function Consultas() {
   if (!tramite) return null;
   const propias = fuentesPropias(ajustes);
   const { ficha } = calcular(tramite);
-  const items = plan(
-    portales,
-    tramite.departamento,
-    propias,
-    tramite.organismo,
-    consultaPorVin(tramite),
-  ).sort((a, b) => fuera(a) - fuera(b));
+  const items = planDelTramite(tramite, portales, propias).sort((a, b) => fuera(a) - fuera(b));
   const { faltaFecha } = armarCola(tramite, items);
   const clave = tramite.organismo;
   const oficina =

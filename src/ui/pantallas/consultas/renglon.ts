@@ -7,6 +7,7 @@ import {
   valoresPara,
   type EstadoConsulta,
   type ItemCola,
+  resultadoDe,
 } from '../../../consultas';
 import { esVacio, type Ficha, type Tramite } from '../../../datos';
 
@@ -31,9 +32,7 @@ export function renglonConsulta(tramite: Tramite, ficha: Ficha, item: ItemCola):
     item.rol === 'vehiculo'
       ? base
       : `${base} · ${item.rol === 'vendedor' ? 'vendedor' : 'comprador'}`;
-  const guardado = Object.hasOwn(tramite.consultas ?? {}, item.clave)
-    ? tramite.consultas[item.clave]
-    : undefined;
+  const guardado = resultadoDe(tramite, item.clave);
   const estado = item.disponible || guardado ? estadoConsulta(guardado) : null;
   const error =
     guardado && guardado.ok !== true && typeof guardado.error === 'string' ? guardado.error : null;

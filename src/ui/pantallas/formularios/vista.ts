@@ -2,11 +2,10 @@
 import {
   calcular,
   colaFase,
-  consultaPorVin,
   dominioDe,
   fijarPermiso,
   nombreConsulta,
-  plan,
+  planDelTramite,
   resultadoDe,
   type Calculo,
   type Portales,
@@ -70,17 +69,11 @@ export function fuentesConsultadas(
   portales: Portales,
   propias: readonly FuentePropia[],
 ): FuenteConsultada[] {
-  const items = plan(
-    portales,
-    tramite.departamento,
-    propias,
-    tramite.organismo,
-    consultaPorVin(tramite),
-  );
+  const items = planDelTramite(tramite, portales, propias);
   const vistas = new Set<string>();
   const lista: FuenteConsultada[] = [];
   for (const item of items) {
-    if (!item.cfg || tramite.consultas?.[item.clave] === undefined) continue;
+    if (!item.cfg || resultadoDe(tramite, item.clave) === undefined) continue;
     const nombre = comoTexto(item.cfg.nombre) || nombreConsulta({ ...item, rol: 'vehiculo' });
     const host = dominioDe(comoTexto(item.cfg.url).replace(/\{[^{}]*\}/g, ''));
     if (!host || vistas.has(nombre)) continue;
