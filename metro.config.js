@@ -1,4 +1,5 @@
-// Configuración de Metro: la de Expo, con "punycode" en su versión CommonJS.
+// Configuración de Metro: la de Expo, con "punycode" en su versión CommonJS y una caché aparte
+// para las compilaciones de prueba.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +11,11 @@ config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
   const pedido = nombre === 'punycode' ? 'punycode/punycode.js' : nombre;
   return (resolverAntes ?? contexto.resolveRequest)(contexto, pedido, plataforma);
 };
+
+// EXPO_PUBLIC_MODO_PRUEBA se resuelve al compilar: sin caché propia, una compilación normal
+// podría reusar módulos de una de prueba (con sus portales de prueba) o al revés.
+config.cacheVersion = `${config.cacheVersion ?? ''}-${
+  process.env.EXPO_PUBLIC_MODO_PRUEBA === '1' ? 'prueba' : 'normal'
+}`;
 
 module.exports = config;

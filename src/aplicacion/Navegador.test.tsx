@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { PORTALES_INCLUIDOS, type ItemCola } from '../consultas';
 import { Proveedores } from '../pruebas/proveedores';
 import { serviciosDePrueba } from '../pruebas/servicios';
 import { useEstado, type Estado, type Ruta } from './estado';
@@ -34,10 +35,18 @@ function montar() {
   return { visto, apretarAtras };
 }
 
+const RUNT: ItemCola = {
+  clave: 'runt',
+  fuente: 'runt',
+  rol: 'vehiculo',
+  disponible: true,
+  cfg: PORTALES_INCLUIDOS.fuentes.runt,
+};
+
 test.each<[string, Ruta[], boolean, string]>([
   ['inicio', [], false, 'inicio'],
   ['cola sin lista de consultas', [{ nombre: 'cola', grupo: 'runt' }], false, 'cola'],
-  ['cola con lista', [{ nombre: 'cola', items: [] }], true, 'inicio'],
+  ['cola con lista', [{ nombre: 'cola', items: [RUNT] }], true, 'inicio'],
   ['privacidad', [{ nombre: 'privacidad' }], true, 'inicio'],
 ])('botón atrás en %s', (_caso, rutas, atendido, queda) => {
   const { visto, apretarAtras } = montar();

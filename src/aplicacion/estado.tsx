@@ -11,6 +11,7 @@ import {
 
 import { actualizarPortales, portalesLocales, type Portales } from '../consultas';
 import type { Ajustes, Tramite } from '../datos';
+import { portalesDePrueba } from './modoPrueba';
 import type { Ruta } from './rutas';
 import { useServicios } from './servicios';
 import { crearTramite } from './tramiteNuevo';
@@ -57,8 +58,8 @@ export function ProveedorEstado(props: { children: ReactNode }) {
   });
   const [ajustes, setAjustes] = useState<Ajustes | null>(inicio.ajustes);
   const [danados, setDanados] = useState(inicio.danados);
-  const [portales, setPortales] = useState<Portales>(() =>
-    portalesLocales(almacen.leerPortalesGuardados()),
+  const [portales, setPortales] = useState<Portales>(
+    () => portalesDePrueba() ?? portalesLocales(almacen.leerPortalesGuardados()),
   );
   const [tramite, setTramite] = useState<Tramite | null>(null);
   // Referencia al último trámite: los cambios seguidos en un mismo turno se encadenan en orden.

@@ -9,6 +9,7 @@ import type { ConfigApp } from '../plataforma/config';
 import type { PedirJson } from '../plataforma/http';
 import type { HojaPdf } from '../plataforma/pdf';
 import type { PropsVistaDocumento } from '../plataforma/vistaDocumento';
+import type { AdaptadorVisorWeb } from '../plataforma/visorWebTipos';
 import type { Almacen } from './almacen';
 
 /** Lector de texto, imágenes, cámara guiada y galería. `sinLector`: ni se ofrece la foto. */
@@ -35,10 +36,20 @@ export type Servicios = {
   /** null donde la compilación no puede borrar las cookies de los portales. */
   olvidarCookies: (() => Promise<boolean>) | null;
   nuevoId: () => string;
+  /** Visor de los portales (en la web, un iframe que solo guía páginas del propio origen). */
+  visorWeb: AdaptadorVisorWeb;
+  /** Abre un portal en el navegador (pestaña del sistema); false si no se pudo. */
+  abrirNavegador: (url: string) => Promise<boolean>;
+  /** UUID al azar: la ficha de cada pantalla de consulta. */
+  idAleatorio: () => string;
+  /** true si el servidor de la app responde, false si no; null sin servidor configurado. */
+  hayInternet: () => Promise<boolean | null>;
   pdf: ServiciosPdf;
   /** Vista de un documento HTML fijo, sin guiones, que ataja los enlaces de campo. */
   VistaDocumento: ComponentType<PropsVistaDocumento>;
 };
+
+export type { ControlVisorWeb, PropsVisorWeb } from '../plataforma/visorWebTipos';
 
 const Contexto = createContext<Servicios | null>(null);
 

@@ -5,6 +5,7 @@ import { configApp } from '../plataforma/config';
 import { olvidarCookies } from '../plataforma/cookies';
 import { abrirEnlace } from '../plataforma/enlaces';
 import { pedirJson } from '../plataforma/http';
+import { idAleatorio } from '../plataforma/ids';
 import { borrarPdf, compartirPdfArchivo, generarPdf, guardarPdfEnCelular } from '../plataforma/pdf';
 import { VistaDocumento } from '../plataforma/vistaDocumento';
 import {
@@ -13,9 +14,12 @@ import {
   elegirDeGaleria,
   rotarImagen,
 } from '../plataforma/imagenes';
+import { abrirEnNavegador } from '../plataforma/navegadorSistema';
 import { lectorDisponible, reconocerTexto } from '../plataforma/reconocedor';
+import { visorWeb } from '../plataforma/visorWeb';
 import { pedirFoto } from '../ui/camara/canal';
 import { crearAlmacen, nuevoId } from './almacen';
+import { hayInternetCon } from './internet';
 import type { Servicios } from './servicios';
 
 let delDispositivo: Servicios | null = null;
@@ -23,9 +27,10 @@ let delDispositivo: Servicios | null = null;
 export function serviciosDelDispositivo(): Servicios {
   if (delDispositivo) return delDispositivo;
   const almacen = crearAlmacen(archivosDispositivo());
+  const config = configApp();
   delDispositivo = {
     almacen,
-    config: configApp(),
+    config,
     pedirJson,
     captura: {
       reconocer: reconocerTexto,
@@ -39,6 +44,10 @@ export function serviciosDelDispositivo(): Servicios {
     abrirEnlace,
     olvidarCookies,
     nuevoId: () => nuevoId(bytesAlAzar),
+    visorWeb,
+    abrirNavegador: abrirEnNavegador,
+    idAleatorio,
+    hayInternet: hayInternetCon(config),
     pdf: {
       generar: generarPdf,
       compartir: compartirPdfArchivo,

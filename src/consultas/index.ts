@@ -16,3 +16,4 @@ export * from './tablasRunt';
 export * from './calcular';
 export * from './pagina';
 export * from './fila';
+export * from './consultaWeb';

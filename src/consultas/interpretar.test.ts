@@ -343,9 +343,12 @@ test('pideVeredicto', () => {
   expect(pideVeredicto(bogota, 5)).toBe(true);
 });
 
-test('textoConVeredicto', () => {
-  expect(textoConVeredicto('Resuelve el captcha y toca "Listo".')).toBe(
-    'Resuelve el captcha y elige abajo si tiene deuda, o toca "Hazlo tú" y la app lo lee.',
+test.each([
+  ['Resuelve el captcha y toca "Listo".', 'Resuelve el captcha y '],
+  ['Si no avanza, toca\n  "Listo".', 'Si no avanza, '],
+])('textoConVeredicto con cualquier blanco entre las palabras: %j', (texto, inicio) => {
+  expect(textoConVeredicto(texto)).toBe(
+    `${inicio}elige abajo si tiene deuda, o toca "Hazlo tú" y la app lo lee.`,
   );
 });
 

@@ -161,9 +161,10 @@ export function pideVeredicto(fuente: Fuente, indice: number, forzado = false): 
   return pasos.slice(indice + 1).every((p) => p?.accion === 'esperar' || p?.accion === 'pausa');
 }
 
-/** Cambia la instrucción de "Listo" por la de elegir el veredicto. */
+/** Cambia la instrucción de "Listo" (con cualquier blanco entre las palabras) por la de elegir el veredicto. */
 export function textoConVeredicto(texto: string): string {
-  return comoTexto(texto)
-    .split('toca "Listo"')
-    .join('elige abajo si tiene deuda, o toca "Hazlo tú" y la app lo lee');
+  return comoTexto(texto).replace(
+    /toca\s+"Listo"/g,
+    'elige abajo si tiene deuda, o toca "Hazlo tú" y la app lo lee',
+  );
 }

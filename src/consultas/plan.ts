@@ -160,6 +160,15 @@ export function consultaPorVin(tramite: Tramite): boolean {
   return esVacio(tramite.datos.placa) && !esVacio(tramite.datos.vin);
 }
 
+/** El plan con el lugar del trámite, los portales propios y el RUNT por VIN si no hay placa. */
+export function planDelTramite(
+  tramite: Tramite,
+  catalogo: Portales,
+  propias: readonly FuentePropia[] = [],
+): ItemCola[] {
+  return plan(catalogo, tramite.departamento, propias, tramite.organismo, consultaPorVin(tramite));
+}
+
 function marcadores(url: unknown): string[] {
   return [...comoTexto(url).matchAll(/\{([^{}\s]+)\}/g)].map((m) => m[1]);
 }

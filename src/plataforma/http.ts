@@ -47,3 +47,17 @@ export const pedirJson: PedirJson = async (url, opciones = {}) => {
     clearTimeout(reloj);
   }
 };
+
+/** Si llega cualquier respuesta (sin caché) antes del tiempo límite: sirve para saber si hay red. */
+export async function responde(url: string, tiempoMs: number): Promise<boolean> {
+  const control = new AbortController();
+  const reloj = setTimeout(() => control.abort(), tiempoMs);
+  try {
+    await fetch(url, { method: 'GET', cache: 'no-store', signal: control.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(reloj);
+  }
+}

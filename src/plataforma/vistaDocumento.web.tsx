@@ -25,6 +25,10 @@ export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocum
     setCargado(html);
     const documento = marco.current?.contentDocument;
     if (!documento) return;
+    // como el visor del celular: la página entra entera a lo ancho (el marco ignora el viewport)
+    const raiz = documento.documentElement;
+    const escala = (marco.current?.clientWidth ?? 0) / raiz.scrollWidth;
+    if (escala > 0 && escala < 1) raiz.style.setProperty('zoom', String(escala));
     documento.addEventListener('click', (evento) => {
       // el nodo es de otra ventana (el marco): `instanceof Element` daría siempre falso
       const tocado = evento.target as Partial<Element> | null;

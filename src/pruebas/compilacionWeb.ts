@@ -6,11 +6,12 @@ import { join, resolve } from 'node:path';
 
 const RAIZ = resolve(__dirname, '../..');
 
-export function exportarWeb(): string {
+/** `prueba`: la compilación de prueba, con los portales de prueba y la franja. */
+export function exportarWeb({ prueba = false } = {}): string {
   const salida = mkdtempSync(join(tmpdir(), 'ruedalia-web-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
     cwd: RAIZ,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...(prueba ? { EXPO_PUBLIC_MODO_PRUEBA: '1' } : {}) },
     stdio: 'pipe',
     timeout: 240000,
   });

@@ -12,6 +12,7 @@ import { archivosNode } from '../plataforma/archivosNode';
 import { bytesAlAzarNode } from '../plataforma/azarNode';
 import { olvidarCookies } from '../plataforma/cookies';
 import { abrirEnlace } from '../plataforma/enlaces';
+import { randomUUID } from 'node:crypto';
 import { capturaDePrueba, type CapturaDePrueba } from './captura';
 import { carpetaTemporal } from './carpetaTemporal';
 import { VistaDocumentoDePrueba } from './vistaDocumento';
@@ -50,6 +51,11 @@ export function serviciosDePrueba(
     abrirEnlace,
     olvidarCookies,
     nuevoId: () => nuevoId(bytesAlAzarNode),
+    // Jest no tiene visor web: las consultas en el portal se prueban en Chromium.
+    visorWeb: { Visor: () => null, puedeGuiar: () => true, propia: () => false },
+    abrirNavegador: async () => false,
+    idAleatorio: randomUUID,
+    hayInternet: async () => null,
     pdf: pdfDePrueba(archivos.cache, almacen.borrarTemporal),
     VistaDocumento: VistaDocumentoDePrueba,
   };

@@ -134,6 +134,12 @@ test('del inicio al FUN, la compraventa, el mandato y la ficha, corrigiendo dato
   const nombre = documento().locator('a[href="ruedalia-campo://comprador.nombres"] > *').first();
   await nombre.waitFor();
   expect(await nombre.innerText()).toBe('ANA');
+  // el dibujo del formulario llena la página, o las casillas no caen sobre sus recuadros
+  const fondo = await documento()
+    .locator('.pagina')
+    .first()
+    .evaluate((p) => getComputedStyle(p).backgroundSize);
+  expect(fondo).toBe('100% 100%');
   await capturar('fun');
   console.log(`Toques de la persona desde el inicio hasta el FUN en el visor: ${toques}`);
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: cada pantalla con axe-core y toques de 44, el botón atrás
 // del navegador, la página antes del código y el peso del JavaScript.
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
 import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
 import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
@@ -76,6 +77,20 @@ test('sin JavaScript la página ya está en español, con su nombre, colores, av
   const fondo = await pagina.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(fondo).toBe('rgb(240, 239, 235)');
   await contexto.close();
+});
+
+test('la compilación normal no trae los portales de prueba ni su franja', async () => {
+  const js = join(salida, '_expo', 'static', 'js', 'web');
+  const codigo = readdirSync(js)
+    .map((archivo) => readFileSync(join(js, archivo), 'utf8'))
+    .join('\n');
+  expect(codigo).toContain('Consultar el RUNT');
+  expect(codigo).not.toContain(CARPETA_PORTALES_DE_PRUEBA);
+  const { pagina } = await abrirPagina(390, 844);
+  await pagina.goto(servidor.url);
+  await pagina.getByText('Te damos la bienvenida').waitFor();
+  expect(await pagina.getByText('Modo de prueba').count()).toBe(0);
+  await pagina.context().close();
 });
 
 test('mientras llega el código se ve el arranque, y la app lo reemplaza', async () => {
@@ -153,10 +168,29 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
     expect(await placa.inputValue()).toBe('JKT482');
     await revisar('solo');
 
-    // revisar los datos, los documentos y el visor: tres pantallas de hondo
-    await boton('Escribir los datos sin consultar').click();
+    // la fila del RUNT: en el navegador el portal va en otra pestaña (no se abre aquí: sin red)
+    await boton('Consultar el RUNT').click();
+    await boton('Abrir en el navegador').waitFor();
+    await revisar('cola-runt');
+    // mientras la fila corre, atrás la para y sigue a revisar los datos con lo que haya
+    await atras();
+    await pagina.getByText('Se consultaron 0 de 1.', { exact: false }).waitFor();
     await pagina.getByText('Paso 2 de 3: revisa los datos').waitFor();
     await revisar('confirmar');
+
+    // otras consultas, una por una
+    await pagina.getByRole('link', { name: 'Otras consultas' }).click();
+    await texto('Otras consultas').waitFor();
+    await revisar('otras-consultas');
+    await pagina.getByRole('button', { name: 'Consultar', exact: true }).first().click();
+    await boton('Abrir en el navegador').waitFor();
+    await revisar('consulta-web');
+    await boton('Cancelar').click();
+    await texto('Otras consultas').waitFor();
+    await atras();
+
+    // revisar los datos, los documentos y el visor: tres pantallas de hondo
+    await pagina.getByText('Paso 2 de 3: revisa los datos').waitFor();
     await boton('Ver y corregir todos los datos').click();
     await pagina.getByLabel('Marca', { exact: true }).waitFor();
     await revisar('confirmar-todos-los-datos');

@@ -2,7 +2,7 @@
 import type { FuentePropia, Tramite } from '../../datos';
 import { armarCola } from '../cola';
 import { entradas } from '../comun';
-import { consultaPorVin, plan } from '../plan';
+import { planDelTramite } from '../plan';
 import type { ItemCola, Omitida, Portales, Rol } from '../tipos';
 
 /** La fila automática nunca corre estas (se hacen una por una en Otras consultas). */
@@ -44,13 +44,7 @@ export function colaFase(
   fase: FaseCola,
   grupo?: GrupoFila | null,
 ): ColaDeFase {
-  const items = plan(
-    catalogo,
-    tramite.departamento,
-    propias,
-    tramite.organismo,
-    consultaPorVin(tramite),
-  ).filter((item) => {
+  const items = planDelTramite(tramite, catalogo, propias).filter((item) => {
     if (fase === 'runt') return item.clave === 'runt';
     if (item.clave === 'runt' || FUENTES_FUERA_DE_LA_FILA.includes(item.fuente)) return false;
     return !grupo || grupoDeClave(item.clave) === grupo;

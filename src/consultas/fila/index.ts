@@ -22,3 +22,16 @@ export {
   type PistasLugar,
 } from './resumen';
 export { diferenciasRunt, partirRenglon, type DiferenciaRunt, type Renglon } from './renglones';
+export {
+  avanzarFila,
+  entradaActual,
+  filaInicial,
+  pararFila,
+  terminoEntrada,
+  type ContextoFila,
+  type DestinoFila,
+  type EfectoFila,
+  type EstadoFila,
+  type FaseFila,
+  type TransicionFila,
+} from './filaAutomatica';

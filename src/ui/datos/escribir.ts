@@ -48,7 +48,7 @@ export function valorDato(tramite: Tramite, ficha: Ficha, grupo: GrupoDato, camp
     return comoTexto(tramite.partes?.[grupo]?.[campo]);
   }
   // el VIN se muestra tal cual se guardó: la ficha lo llena con el chasis si son iguales
-  if (grupo === 'vehiculo' && campo === 'vin') return comoTexto(tramite.datos?.vin);
+  if (grupo === 'vehiculo' && campo === 'vin') return comoTexto(tramite.datos.vin);
   return comoTexto(ficha[grupo]?.[campo]);
 }
 

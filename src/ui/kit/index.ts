@@ -9,6 +9,7 @@ export * from './Cruz';
 export * from './Desplegable';
 export * from './Enlace';
 export * from './estilos';
+export * from './FranjaPrueba';
 export * from './Guardado';
 export * from './Interruptor';
 export * from './markdown';

@@ -69,3 +69,18 @@ test('borrar el trámite pide confirmación: cancelar lo deja, borrar lo quita y
   expect(servicios.almacen.leerTramite(t.id)).toBeNull();
   expect(rutaActual()).toEqual({ nombre: 'inicio' });
 });
+
+test('un dato que no cabe en su casilla se lista para acortarlo, también en la ficha', async () => {
+  const t = tramiteEjemplo();
+  const direccion = 'CARRERA 45 # 123-45 '.repeat(12).trim();
+  await abrirDocumentos({
+    ...t,
+    partes: { ...t.partes, vendedor: { ...t.partes.vendedor, direccion } },
+  });
+  expect(screen.getByText('Acorta estos datos')).toBeTruthy();
+  expect(screen.getAllByText(/^No cabe completo en el FUN/).length).toBeGreaterThan(0);
+  fireEvent.press(boton('Más opciones'));
+  fireEvent.press(boton('Ver ficha (PDF)'));
+  const { doc } = rutaActual() as { doc: { html: string } };
+  expect(doc.html).toContain('No cabe completo en el FUN: ');
+});

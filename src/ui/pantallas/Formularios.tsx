@@ -29,7 +29,15 @@ export function Formularios() {
   const verFicha = () => {
     setFalloFicha(null);
     try {
-      abrir(documentoFicha(tramite, calculo, fuentesConsultadas(tramite, portales, propias)));
+      abrir(
+        documentoFicha(
+          tramite,
+          calculo,
+          fuentesConsultadas(tramite, portales, propias),
+          new Date(),
+          vista.noCaben,
+        ),
+      );
     } catch (error) {
       setFalloFicha(error instanceof Error ? error.message : 'No se pudo armar la ficha.');
     }
@@ -55,6 +63,18 @@ export function Formularios() {
           tono="falta"
           banda={{ texto: 'Llenar los datos', onPress: volver }}
         />
+      ) : null}
+      {vista.noCaben.length > 0 ? (
+        <Caja titulo="Acorta estos datos" tono="cuidado">
+          {vista.noCaben.map((c, i) => (
+            <RenglonEstado
+              key={`${c.formulario}-${c.clave ?? i}`}
+              texto={c.mensaje}
+              color={colorEstado('alerta')}
+              primera={i === 0}
+            />
+          ))}
+        </Caja>
       ) : null}
       {estado.nivel === 'nada' ? (
         <Caja titulo="Estado del vehículo" tono="info">

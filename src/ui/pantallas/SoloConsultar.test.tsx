@@ -117,8 +117,8 @@ test('el tipo de documento se elige entre los del catálogo y cambia la revisió
   expect(guardado(servicios).datos.tipo_documento).toBe('Pasaporte');
 });
 
-test('sin placa ni VIN no se puede seguir; con el VIN va a la fila del RUNT y atrás vuelve a inicio', async () => {
-  await abrirSinTarjeta();
+test('sin placa ni VIN no se puede seguir; con el VIN corre la fila y "Parar" la cierra una vez', async () => {
+  const servicios = await abrirSinTarjeta();
   fireEvent.changeText(campo('Número de documento'), '79123456');
   expect(boton('Consultar el RUNT').props.accessibilityState.disabled).toBe(true);
   expect(
@@ -126,10 +126,11 @@ test('sin placa ni VIN no se puede seguir; con el VIN va a la fila del RUNT y at
   ).toBeTruthy();
   fireEvent.changeText(campo('VIN'), '1HGCM82633A004352');
   fireEvent.press(boton('Consultar el RUNT'));
-  expect(rutaActual()).toEqual({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' });
-  fireEvent.press(boton('Volver'));
-  expect(rutaActual()).toEqual({ nombre: 'inicio' });
-  expect(screen.getByRole('button', { name: 'Trámite sin placa: Sin consultar' })).toBeTruthy();
+  expect(rutaActual()).toEqual({ nombre: 'cola', destino: 'confirmar' });
+  expect(screen.getByText('RUNT · vehículo (por VIN)')).toBeTruthy();
+  fireEvent.press(boton('Parar'));
+  expect(rutaActual()).toEqual({ nombre: 'confirmar' });
+  expect(guardado(servicios).ultimaFila).toMatchObject({ hechas: 0, total: 1, fallidas: ['runt'] });
 });
 
 test('borrar la placa la deja vacía en los datos', async () => {

@@ -71,7 +71,7 @@ export function SoloConsultar() {
       return;
     }
     guardarDocumento();
-    reemplazar({ nombre: 'cola', grupo: 'runt', destino: 'confirmar' });
+    reemplazar({ nombre: 'cola', destino: 'confirmar' });
   };
   const conVehiculo = (conPlaca || Boolean(valor('vin').trim())) && !errores.placa && !errores.vin;
   const escribir = () => {

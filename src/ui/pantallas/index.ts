@@ -1,12 +1,14 @@
-/** Pantalla de cada ruta; las que aún no existen muestran la de espera. */
+/** Pantalla de cada ruta. */
 import type { ComponentType } from 'react';
 
 import type { NombreRuta } from '../../aplicacion/rutas';
 
+import { ConsultaCola } from './ConsultaCola';
+import { Consultas } from './Consultas';
+import { ConsultaWebSola } from './ConsultaWeb';
 import { Confirmar } from './Confirmar';
 import { Formularios } from './Formularios';
 import { Inicio } from './Inicio';
-import { Pendiente } from './Pendiente';
 import { Privacidad } from './Privacidad';
 import { SoloConsultar } from './SoloConsultar';
 import { Tarjeta } from './Tarjeta';
@@ -17,9 +19,9 @@ export const PANTALLAS: Record<NombreRuta, ComponentType> = {
   tarjeta: Tarjeta,
   solo: SoloConsultar,
   confirmar: Confirmar,
-  consultas: Pendiente,
-  web: Pendiente,
-  cola: Pendiente,
+  consultas: Consultas,
+  web: ConsultaWebSola,
+  cola: ConsultaCola,
   formularios: Formularios,
   pdf: VistaPdf,
   privacidad: Privacidad,

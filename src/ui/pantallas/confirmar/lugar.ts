@@ -2,6 +2,7 @@
 import { comoTexto, esVacio, type Tramite } from '../../../datos';
 import {
   departamentoSugerido,
+  extraidoDe,
   organismoSugerido,
   type PistasLugar,
   type Portales,
@@ -40,12 +41,11 @@ function nombreOrganismo(catalogo: Portales, clave: string): string | null {
 
 /** Autoridad de tránsito que dice el RUNT (si respondió bien) o la tarjeta, con su origen. */
 function fuenteDelLugar(tramite: Tramite): { autoridad: string; origen: string } | null {
-  const runt = propio<Record<string, unknown>>(tramite?.consultas, 'runt');
-  const delRunt = propio(propio(propio(runt, 'datos'), 'extraido'), 'autoridad_transito');
-  if (runt?.ok === true && !esVacio(delRunt)) {
+  const delRunt = extraidoDe(tramite, 'runt')?.autoridad_transito;
+  if (!esVacio(delRunt)) {
     return { autoridad: comoTexto(delRunt), origen: 'Según el RUNT' };
   }
-  const deTarjeta = tramite?.partes?.tramite?.organismo_transito;
+  const deTarjeta = tramite.partes.tramite.organismo_transito;
   if (!esVacio(deTarjeta)) return { autoridad: comoTexto(deTarjeta), origen: 'Según la tarjeta' };
   return null;
 }

@@ -57,6 +57,6 @@ export function vistaConfirmar(
       cuenta: cuentaVehiculo,
     },
     soat: { texto: botonConsultar(conPermiso, cuentaSoat, 'soat'), cuenta: cuentaSoat },
-    verDocumentos: !esVacio(tramite.datos?.placa) || !esVacio(tramite.datos?.vin),
+    verDocumentos: !esVacio(tramite.datos.placa) || !esVacio(tramite.datos.vin),
   };
 }

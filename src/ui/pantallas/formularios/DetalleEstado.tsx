@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEstado } from '../../../aplicacion/estado';
-import { consultaPorVin, estadoConsulta, nombreConsulta, plan } from '../../../consultas';
+import { estadoConsulta, nombreConsulta, planDelTramite, resultadoDe } from '../../../consultas';
 import { comoTexto } from '../../../datos';
 import { Boton, e } from '../../kit';
 import { colorEstado } from './FilaEstado';
@@ -11,20 +11,14 @@ import { fechaFila } from './vista';
 export function DetalleEstado() {
   const { tramite, portales, ajustes, ir } = useEstado();
   if (!tramite) return null;
-  const items = plan(
-    portales,
-    tramite.departamento,
-    ajustes?.fuentesPropias ?? [],
-    tramite.organismo,
-    consultaPorVin(tramite),
-  ).filter((i) => i.disponible && i.cfg);
+  const items = planDelTramite(tramite, portales, ajustes?.fuentesPropias ?? []).filter(
+    (i) => i.disponible && i.cfg,
+  );
   return (
     <View style={e.bloque}>
       <Text style={e.subtitulo}>Estado de cada consulta</Text>
       {items.map((item, i) => {
-        const resultado = Object.hasOwn(tramite.consultas ?? {}, item.clave)
-          ? tramite.consultas[item.clave]
-          : undefined;
+        const resultado = resultadoDe(tramite, item.clave);
         const estado = estadoConsulta(resultado);
         const fecha = resultado?.ok ? fechaFila(resultado.datos.fecha) : null;
         return (

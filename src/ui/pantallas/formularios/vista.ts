@@ -2,11 +2,11 @@
 import {
   calcular,
   colaFase,
-  consultaPorVin,
   dominioDe,
   fijarPermiso,
   nombreConsulta,
-  plan,
+  planDelTramite,
+  resultadoDe,
   type Calculo,
   type Portales,
 } from '../../../consultas';
@@ -14,7 +14,9 @@ import { comoTexto, type FuentePropia, type Tramite } from '../../../datos';
 import {
   estadoVehiculo,
   faltantesFormularios,
+  noCabenCompletos,
   resumenSoatYMultas,
+  type NoCabe,
   type EstadoVehiculo,
   type FuenteConsultada,
   type TarjetaResumen,
@@ -24,12 +26,13 @@ export type VistaFormularios = {
   titulo: string;
   calculo: Calculo;
   faltantes: Set<string>;
+  /** Valores que no caben enteros en su casilla: la persona los acorta. */
+  noCaben: NoCabe[];
   estado: EstadoVehiculo;
   soatYMultas: TarjetaResumen[];
 };
 
-const bueno = (tramite: Tramite, clave: string) =>
-  (tramite.consultas?.[clave] as { ok?: unknown } | undefined)?.ok === true;
+const bueno = (tramite: Tramite, clave: string) => resultadoDe(tramite, clave)?.ok === true;
 
 /** Consultas que faltan de toda la fila (RUNT y el resto), contando con el permiso. */
 function porHacer(tramite: Tramite, portales: Portales, propias: readonly FuentePropia[]): number {
@@ -51,6 +54,7 @@ export function vistaFormularios(
     titulo: `Documentos ${comoTexto(calculo.ficha.vehiculo.placa)}`.trim(),
     calculo,
     faltantes: faltantesFormularios(tramite, calculo.ficha),
+    noCaben: noCabenCompletos(tramite, calculo),
     estado: estadoVehiculo(tramite, calculo, {
       pendientes: porHacer(tramite, portales, propias),
       fallidas,
@@ -65,17 +69,11 @@ export function fuentesConsultadas(
   portales: Portales,
   propias: readonly FuentePropia[],
 ): FuenteConsultada[] {
-  const items = plan(
-    portales,
-    tramite.departamento,
-    propias,
-    tramite.organismo,
-    consultaPorVin(tramite),
-  );
+  const items = planDelTramite(tramite, portales, propias);
   const vistas = new Set<string>();
   const lista: FuenteConsultada[] = [];
   for (const item of items) {
-    if (!item.cfg || tramite.consultas?.[item.clave] === undefined) continue;
+    if (!item.cfg || resultadoDe(tramite, item.clave) === undefined) continue;
     const nombre = comoTexto(item.cfg.nombre) || nombreConsulta({ ...item, rol: 'vehiculo' });
     const host = dominioDe(comoTexto(item.cfg.url).replace(/\{[^{}]*\}/g, ''));
     if (!host || vistas.has(nombre)) continue;

@@ -3,7 +3,7 @@
 export function conEstiloVisor(html: string, ancho: number, margen = 0): string {
   // los formularios traen sus páginas; la ficha es un solo cuerpo que se pinta como hoja
   const hojas = html.includes('class="pagina')
-    ? '.pagina{margin:0 auto 12px;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,.18)}'
+    ? '.pagina{margin:0 auto 12px;background-color:#fff;box-shadow:0 1px 4px rgba(0,0,0,.18)}'
     : `body{width:${ancho}pt;box-sizing:border-box;margin:0 auto 12px;padding:${margen}pt;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,.18)}`;
   const estilo =
     `<meta name="viewport" content="width=${ancho + 24}">` +

@@ -1,0 +1,512 @@
+import type { Tramite } from '../../datos';
+import { mensajeCaido } from '../caido';
+import { PORTALES_INCLUIDOS } from '../catalogo';
+import type { Fuente, ItemCola, Paso } from '../tipos';
+import {
+  direccionConsulta,
+  estadoInicial,
+  prepararConsulta,
+  resultadoVisible,
+  transicion,
+  type EfectoConsulta,
+  type EstadoConsultaWeb,
+  type EventoConsulta,
+} from '.';
+
+const FICHA = '0b7c1e52-6f1d-4c55-9a53-2f2b8e0c9d11';
+
+function tramite(datos: Record<string, string | null> = {}): Tramite {
+  return {
+    id: 't1',
+    creado: '2026-12-01T15:00:00.000Z',
+    expira: '2026-12-31T15:00:00.000Z',
+    datos: {
+      placa: 'JKT482',
+      tipo_documento: 'Cédula de Ciudadanía',
+      documento: '79123456',
+      procedencia: 'NACIONAL',
+      ...datos,
+    },
+    dudosos: [],
+    partes: { vendedor: {}, comprador: {}, tramite: {} },
+    autorizaciones: {},
+    consultas: {},
+  };
+}
+
+/** Portal de multas de prueba: llena la placa, captcha, consulta y espera el resultado. */
+const MULTAS: Fuente = {
+  url: 'https://www.fcm.org.co/simit/#/consulta?placa={placa}',
+  nombre: 'Multas de prueba',
+  selector_resultado: '#resultado',
+  palabras_resultado: ['resumen', 'no tienes comparendos'],
+  palabras_sin_deuda: ['no tienes comparendos'],
+  pasos: [
+    { accion: 'esperar', selector: '#placa' },
+    { accion: 'llenar', selector: '#placa', campo: 'placa' },
+    { accion: 'captcha', texto: 'Resuelve el captcha.' },
+    { accion: 'clic', selector: '#consultar' },
+    { accion: 'esperar', selector: '#resultado' },
+  ],
+};
+
+function item(cfg: Fuente, extra: Partial<ItemCola> = {}): ItemCola {
+  return { clave: 'prueba', fuente: 'prueba', rol: 'vehiculo', disponible: true, cfg, ...extra };
+}
+
+function arrancar(
+  cfg: Fuente,
+  { t = tramite(), externo = false, extra = {} as Partial<ItemCola> } = {},
+): EstadoConsultaWeb {
+  return estadoInicial(
+    prepararConsulta(item(cfg, extra), t, { token: FICHA, puedeGuiar: () => !externo }),
+  );
+}
+
+/** Aplica los eventos en orden y junta los efectos de todos. */
+function pasar(estado: EstadoConsultaWeb, ...eventos: EventoConsulta[]) {
+  const efectos: EfectoConsulta[] = [];
+  let e = estado;
+  for (const ev of eventos) {
+    const r = transicion(e, ev);
+    e = r.estado;
+    efectos.push(...r.efectos);
+  }
+  return { e, efectos };
+}
+
+const cargado: EventoConsulta = { tipo: 'cargado' };
+const paso = (i: number, ok = true, error?: string): EventoConsulta => ({
+  tipo: 'mensaje',
+  mensaje: { tipo: 'paso', n: FICHA, i, ok, ...(error ? { error } : {}) },
+});
+const vigia = (texto: string, v = 1, inicial = false): EventoConsulta => ({
+  tipo: 'mensaje',
+  mensaje: { tipo: inicial ? 'vigia_inicial' : 'vigia', n: FICHA, texto, v },
+});
+const resultado = (
+  texto: string,
+  extraido: Record<string, string | null> = {},
+): EventoConsulta => ({
+  tipo: 'mensaje',
+  mensaje: { tipo: 'resultado', n: FICHA, texto, extraido },
+});
+const guiones = (efectos: EfectoConsulta[]) =>
+  efectos.flatMap((f) => (f.tipo === 'inyectar' ? [f.guion] : []));
+const tipos = (efectos: EfectoConsulta[]) => efectos.map((f) => f.tipo);
+const guardado = (efectos: EfectoConsulta[]) =>
+  efectos.flatMap((f) => (f.tipo === 'guardar' ? [f.resultado] : []));
+
+describe('dirección y modo manual', () => {
+  test.each([
+    [
+      'https://p.gov.co/?placa={placa}&m={modelo}',
+      { placa: 'A B', modelo: null },
+      'https://p.gov.co/?placa=A%20B&m=',
+    ],
+    [
+      'https://p.gov.co/search?codigo={marca} {linea}',
+      { marca: 'MAZDA', linea: '3/T&C' },
+      'https://p.gov.co/search?codigo=MAZDA%203%2FT%26C',
+    ],
+    ['https://p.gov.co/{no-vale}', {}, 'https://p.gov.co/{no-vale}'],
+  ])('%s', (url, valores, esperada) => {
+    expect(direccionConsulta(url, valores)).toBe(esperada);
+  });
+
+  test('un marcador sin valor deja la consulta en modo manual desde la primera carga', () => {
+    const e = arrancar(MULTAS, { t: tramite({ placa: null }) });
+    expect(e.ctx.manual).toBe(true);
+    const { e: tras, efectos } = pasar(e, cargado);
+    expect(tras.fase).toBe('captcha');
+    expect(tras.mensaje).toBe(
+      'Haz la consulta en la página (inicia sesión si te lo pide) y, cuando veas el resultado, toca "Listo".',
+    );
+    expect(efectos).toEqual([]);
+  });
+});
+
+test.each<[string, string | null, boolean]>([
+  ['Resumen de pagos', null, true],
+  ['Resumen de pagos', 'Resumen de pagos', false],
+  ['RESUMEN  de pagos ', 'Resumen de pagos', false],
+  ['Resumen de pagos y otro', 'Resumen', false],
+  ['', null, false],
+])('resultadoVisible(%j, %j)', (texto, primero, visible) => {
+  expect(resultadoVisible(texto, primero, ['resumen', 'no tienes comparendos'])).toBe(visible);
+});
+
+describe('pasos', () => {
+  test('corre los pasos en orden, descarta respuestas de otro paso y vigila el captcha', () => {
+    let { e, efectos } = pasar(arrancar(MULTAS), cargado);
+    expect([e.fase, e.pendiente]).toEqual(['automatico', 0]);
+    expect(guiones(efectos)[0]).toContain(FICHA);
+
+    // Una respuesta para un paso que no se espera no cambia nada.
+    const viejo = transicion(e, paso(3));
+    expect(viejo.estado).toBe(e);
+    expect(viejo.efectos).toEqual([]);
+
+    ({ e, efectos } = pasar(e, paso(0), paso(1)));
+    expect(guiones(efectos)[0]).toContain('JKT482');
+    expect(e).toMatchObject({ fase: 'captcha', pendiente: null, pasoVigia: 2, vigiaId: 1 });
+    expect(e.mensaje).toBe('Resuelve el captcha.');
+    expect(guiones(efectos)[1]).toContain('vigia_inicial');
+
+    // El vigía: un texto igual al primero nunca es el resultado; otro id tampoco cuenta.
+    ({ e, efectos } = pasar(
+      e,
+      vigia('Consulta de comparendos. Resumen de pagos', 1, true),
+      vigia('Consulta de comparendos. Resumen de pagos'),
+      vigia('Resumen: no tienes comparendos', 7),
+    ));
+    expect([e.vigiaHecha, e.paso, efectos]).toEqual([false, 2, []]);
+
+    // Una recarga durante el captcha vuelve a poner el mismo vigía.
+    ({ efectos } = pasar(e, cargado));
+    expect(guiones(efectos)).toHaveLength(1);
+    expect(guiones(efectos)[0]).toContain('__v = 1');
+
+    // Sale el resultado: el vigía para y sigue el clic; la pregunta de deuda no aplica aquí.
+    ({ e, efectos } = pasar(e, vigia('Consulta de comparendos. No tienes comparendos')));
+    expect(guiones(efectos)[0]).toBe('window.__vigiaId = 0; true;');
+    expect(e).toMatchObject({
+      vigiaHecha: true,
+      pendiente: 3,
+      pasoVigia: null,
+      fase: 'automatico',
+    });
+
+    ({ e, efectos } = pasar(e, paso(3), paso(4)));
+    expect([e.fase, e.pendiente]).toEqual(['leyendo', 'extraer']);
+    ({ e, efectos } = pasar(e, resultado('Resumen\nNo tienes comparendos')));
+    expect(tipos(efectos)).toEqual(['guardar', 'terminar']);
+    expect(guardado(efectos)[0]).toMatchObject({ ok: true, datos: { tiene_deuda: false } });
+    // Terminada, lo que llegue tarde se descarta.
+    expect(transicion(e, resultado('otra')).efectos).toEqual([]);
+  });
+
+  const SIN_DOC: Paso[] = [
+    { accion: 'llenar', selector: '#doc', campo: 'documento' },
+    { accion: 'seleccionar', selector: '#tipo', campo: 'fecha_expedicion' },
+  ];
+  test.each<[string, Paso[], Partial<EstadoConsultaWeb>]>([
+    [
+      'con un captcha después, se salta y se pide en el captcha',
+      [...SIN_DOC, { accion: 'captcha', texto: 'Resuelve el captcha.' }],
+      {
+        fase: 'captcha',
+        paso: 2,
+        mensaje:
+          'Primero escribe en la página el número de documento y la fecha de expedición del documento (la app no lo tiene). Resuelve el captcha.',
+      },
+    ],
+    [
+      'sin captcha, se pide escribirlo y tocar "Listo"',
+      [SIN_DOC[0], { accion: 'clic', selector: '#ir' }],
+      {
+        fase: 'captcha',
+        pendiente: null,
+        mensaje: 'Escribe en la página el número de documento y toca "Listo".',
+      },
+    ],
+    [
+      'otra acción sin su dato es un error',
+      [{ accion: 'clic', selector: '#x', campo: 'primer_apellido' }],
+      { fase: 'error', mensaje: 'Falta el primer apellido para esta consulta' },
+    ],
+    [
+      'un dato desconocido se nombra con su clave',
+      [{ accion: 'esperar', selector: '#x', campo: 'otro' }],
+      { fase: 'error', mensaje: 'Falta el dato "otro" para esta consulta' },
+    ],
+  ])('dato que falta: %s', (_, pasos, esperado) => {
+    const cfg: Fuente = { url: 'https://runt.gov.co/', pasos };
+    const { e } = pasar(arrancar(cfg, { t: tramite({ documento: null }) }), cargado);
+    expect(e).toMatchObject(esperado);
+    expect(e.faltantes).toEqual([]);
+  });
+
+  test('"ir" manda a otra página y la siguiente carga corre el paso que sigue', () => {
+    const cfg: Fuente = {
+      url: 'https://runt.gov.co/',
+      pasos: [
+        { accion: 'ir', url: 'https://runt.gov.co/consulta' },
+        { accion: 'descargar' },
+        { accion: 'esperar', selector: '#a' },
+      ],
+    };
+    let { e, efectos } = pasar(arrancar(cfg), cargado);
+    expect(efectos).toEqual([{ tipo: 'cargar', url: 'https://runt.gov.co/consulta' }]);
+    expect([e.pendiente, e.paso]).toEqual([1, 1]);
+    ({ e, efectos } = pasar(e, cargado));
+    expect(e).toMatchObject({
+      pendiente: 2,
+      fase: 'automatico',
+      mensaje: 'Este portal entrega un documento: descárgalo desde la página si lo necesitas.',
+    });
+  });
+
+  test('pausa: el reloj corre el paso siguiente; uno viejo no corre nada', () => {
+    const cfg: Fuente = {
+      url: 'https://runt.gov.co/',
+      pasos: [
+        { accion: 'pausa', ms: 999999 },
+        { accion: 'esperar', selector: '#a' },
+      ],
+    };
+    let { e, efectos } = pasar(arrancar(cfg), cargado);
+    expect(efectos).toEqual([{ tipo: 'iniciarReloj', cual: 'pausa', paso: 0, ms: 120000 }]);
+    const leyendo = pasar(e, { tipo: 'leer' }).e;
+    expect(pasar(leyendo, { tipo: 'reloj', cual: 'pausa', paso: 0 }).efectos).toEqual([]);
+    ({ e } = pasar(e, { tipo: 'reloj', cual: 'pausa', paso: 0 }));
+    expect(e.pendiente).toBe(1);
+  });
+});
+
+describe('fallas', () => {
+  const fallar = () => pasar(arrancar(MULTAS), cargado, paso(0, false, 'No apareció "#placa"'));
+
+  test('un paso de lista que falla pasa la elección a la persona', () => {
+    const cfg: Fuente = {
+      url: 'https://runt.gov.co/',
+      pasos: [{ accion: 'seleccionar', selector: '#t', campo: 'tipo_documento' }],
+    };
+    const { e } = pasar(
+      arrancar(cfg),
+      cargado,
+      paso(0, false, 'No encontré "Cédula de Ciudadanía" en la lista (no cargó)'),
+    );
+    expect(e.fase).toBe('captcha');
+    expect(e.mensaje).toBe(
+      'No encontré "Cédula de Ciudadanía" en la lista (no cargó). Elige la opción correcta en la página y toca "Listo".',
+    );
+  });
+
+  test.each<[boolean | null, string]>([
+    [false, 'No hay conexión a internet. Revisa los datos o el wifi y toca "Reintentar".'],
+    [
+      true,
+      'El portal de Multas de prueba no respondió como se esperaba. Puede que no esté funcionando en este momento: intenta más tarde. Si sigue igual, avísanos.',
+    ],
+    [
+      null,
+      'El portal de Multas de prueba no respondió como se esperaba. Puede que no esté funcionando en este momento: intenta más tarde. Si sigue igual, avísanos.',
+    ],
+  ])('otro paso que falla revisa la conexión (hay internet: %s)', (hay, texto) => {
+    const { e, efectos } = fallar();
+    expect(e).toMatchObject({
+      fase: 'error',
+      pendiente: null,
+      mensaje: 'El portal no respondió. Revisando la conexión…',
+    });
+    expect(efectos.at(-1)).toEqual({ tipo: 'preguntarInternet', contador: 1, caso: 'paso' });
+    expect(pasar(e, { tipo: 'internet', contador: 1, hay, caso: 'paso' }).e.mensaje).toBe(texto);
+  });
+
+  test('una respuesta de conexión vieja (tras reintentar) se descarta', () => {
+    const { e } = fallar();
+    const { e: otra, efectos } = pasar(e, { tipo: 'reintentar' });
+    expect(efectos).toEqual([{ tipo: 'recargar' }]);
+    expect(otra).toMatchObject({ fase: 'cargando', mensaje: null, cargadaUnaVez: false });
+    const tarde = pasar(otra, { tipo: 'internet', contador: 1, hay: false, caso: 'paso' });
+    expect(tarde.e).toBe(otra);
+    // La recarga vuelve a correr la regla de la primera carga.
+    expect(pasar(otra, cargado).e).toMatchObject({ fase: 'automatico', pendiente: 0 });
+  });
+
+  test.each<[string, boolean | null, string]>([
+    [
+      'net::ERR_CERT_AUTHORITY_INVALID (SSL)',
+      null,
+      'El portal respondió con un certificado de seguridad que este celular no acepta. Toca "Reintentar"; si sigue, ábrelo en el navegador y avísanos: puede que el portal haya cambiado su certificado.',
+    ],
+    [
+      'net::ERR_TIMED_OUT',
+      false,
+      'No hay conexión a internet. Revisa los datos o el wifi y toca "Reintentar".',
+    ],
+    ['net::ERR_TIMED_OUT', true, mensajeCaido('Multas de prueba')],
+    [
+      'net::ERR_TIMED_OUT',
+      null,
+      'No se pudo abrir el portal (net::ERR_TIMED_OUT). Revisa la conexión y toca "Reintentar".',
+    ],
+    [
+      '',
+      null,
+      'No se pudo abrir el portal (sin conexión). Revisa la conexión y toca "Reintentar".',
+    ],
+  ])('la página no carga: %j, internet %s', (descripcion, hay, texto) => {
+    const { e, efectos } = pasar(arrancar(MULTAS), { tipo: 'errorCarga', descripcion });
+    expect(e).toMatchObject({ fase: 'error', navegador: true, pendiente: null });
+    const pregunta = efectos.find((f) => f.tipo === 'preguntarInternet');
+    const final = pregunta
+      ? pasar(e, { tipo: 'internet', contador: e.fallos, hay, caso: 'carga', descripcion }).e
+      : e;
+    expect(final.mensaje).toBe(texto);
+  });
+
+  test('un 404 no cambia nada; un 503 muestra el portal caído con "Abrir en el navegador"', () => {
+    const cargando = pasar(arrancar(MULTAS), cargado);
+    expect(transicion(cargando.e, { tipo: 'errorHttp', estado: 404 }).estado).toBe(cargando.e);
+    const { e } = pasar(arrancar(MULTAS), { tipo: 'errorHttp', estado: 503 }, cargado);
+    expect(e).toMatchObject({
+      fase: 'error',
+      navegador: true,
+      pendiente: null,
+      mensaje:
+        'El portal de Multas de prueba no está funcionando en este momento. Intenta más tarde.',
+    });
+    expect(pasar(e, { tipo: 'abrirNavegador' }).efectos).toEqual([
+      { tipo: 'abrirNavegador', url: 'https://www.fcm.org.co/simit/#/consulta?placa=JKT482' },
+    ]);
+  });
+
+  test('un resultado que no aparece es un error; en la lectura temprana no tumba el captcha', () => {
+    const noApare = {
+      tipo: 'mensaje',
+      mensaje: {
+        tipo: 'resultado_error',
+        n: FICHA,
+        error: 'No apareció "#r": el portal pudo cambiar',
+      },
+    } as const;
+    const leyendo = pasar(arrancar(MULTAS), cargado, { tipo: 'leer' }, noApare).e;
+    expect(leyendo).toMatchObject({
+      fase: 'error',
+      mensaje: 'No apareció "#r": el portal pudo cambiar',
+    });
+    const auto: Fuente = { ...MULTAS, pasos: [{ accion: 'captcha', auto_ms: 20000 }] };
+    const temprano = pasar(arrancar(auto), cargado, noApare).e;
+    expect(temprano).toMatchObject({ fase: 'captcha', pendiente: null });
+  });
+});
+
+describe('veredicto de la persona', () => {
+  /** El resultado aparece en la misma página: tras el captcha solo se espera. */
+  const IMPUESTO: Fuente = {
+    url: 'https://runt.gov.co/impuesto',
+    nombre: 'Impuesto de prueba',
+    selector_resultado: 'body',
+    palabras_resultado: ['liquidacion'],
+    pasos: [
+      { accion: 'captcha', texto: 'Resuelve el captcha y toca "Listo".' },
+      { accion: 'esperar', selector: '#r' },
+    ],
+  };
+
+  test('el vigía ve el resultado y pide el veredicto; "Tiene deuda" lo guarda como de la persona', () => {
+    let { e } = pasar(
+      arrancar(IMPUESTO),
+      cargado,
+      vigia('Formulario', 1, true),
+      vigia('Liquidacion del impuesto'),
+    );
+    expect(e.mensaje).toBe('Ya salió el resultado: elige si tiene deuda.');
+    let efectos: EfectoConsulta[];
+    ({ e, efectos } = pasar(
+      e,
+      { tipo: 'listo', veredicto: true },
+      paso(1),
+      resultado('Liquidación del impuesto'),
+    ));
+    expect(guardado(efectos)[0]).toMatchObject({
+      ok: true,
+      datos: { tiene_deuda: true, extraido: { veredicto: 'persona', contradice: null } },
+    });
+  });
+
+  test('"Hazlo tú" y una lectura que no decide vuelve a preguntar con "Revisar después"', () => {
+    let { e, efectos } = pasar(
+      arrancar(IMPUESTO),
+      cargado,
+      { tipo: 'listo', veredicto: null },
+      paso(1),
+      resultado('Liquidación del impuesto vehicular'),
+    );
+    expect(guardado(efectos)).toEqual([]);
+    expect(e).toMatchObject({
+      fase: 'captcha',
+      veredictoTrasLectura: true,
+      mensaje:
+        'La app no pudo saberlo con lo que ve en la página. Mira el resultado y elige si tiene deuda.',
+    });
+    ({ e, efectos } = pasar(e, { tipo: 'listo', veredicto: null }));
+    expect(e.pendiente).toBe('extraer');
+    ({ efectos } = pasar(e, resultado('Liquidación del impuesto vehicular')));
+    expect(tipos(efectos)).toEqual(['guardar', 'terminar']);
+    expect(guardado(efectos)[0]).toMatchObject({ ok: true, datos: { tiene_deuda: null } });
+  });
+
+  test('captcha con tiempo: lectura temprana guardada, el reloj sigue y gana la mejor lectura', () => {
+    const guia: Fuente = {
+      url: 'https://fasecolda.com/guia',
+      evaluar_deuda: false,
+      valor_por_modelo: true,
+      selector_resultado: 'body',
+      pasos: [{ accion: 'captcha', auto_ms: 20000 }],
+    };
+    const t = tramite({ modelo: '2019' });
+    let { e, efectos } = pasar(arrancar(guia, { t }), cargado);
+    expect(e).toMatchObject({ pendiente: 'temprano', relojAuto: 0 });
+    expect(efectos.at(-1)).toEqual({ tipo: 'iniciarReloj', cual: 'auto', paso: 0, ms: 20000 });
+    ({ e, efectos } = pasar(
+      e,
+      resultado('Modelo 2019 Usado $50.000.000\nModelo 2019 Usado $52.000.000'),
+    ));
+    expect(guardado(efectos)[0]).toMatchObject({
+      ok: true,
+      datos: { extraido: { versiones: '2' } },
+    });
+    expect(transicion(e, { tipo: 'reloj', cual: 'auto', paso: 3 }).estado).toBe(e);
+    ({ e, efectos } = pasar(e, { tipo: 'reloj', cual: 'auto', paso: 0 }, resultado('Cargando…')));
+    expect(guardado(efectos)[0]).toMatchObject({
+      ok: true,
+      datos: { extraido: { versiones: '2' } },
+    });
+  });
+});
+
+describe('portal en otra pestaña (navegador web)', () => {
+  test.each<[string, Fuente, EventoConsulta, string[]]>([
+    [
+      '"No deuda" guarda el veredicto de la persona',
+      MULTAS,
+      { tipo: 'listo', veredicto: false },
+      ['guardar', 'terminar'],
+    ],
+    [
+      '"Revisar después" termina sin guardar',
+      MULTAS,
+      { tipo: 'listo', veredicto: null },
+      ['terminar'],
+    ],
+    [
+      'una fuente que no decide deuda termina con "Listo" sin guardar',
+      PORTALES_INCLUIDOS.fuentes.runt,
+      { tipo: 'listo', veredicto: null },
+      ['terminar'],
+    ],
+  ])('%s', (_, cfg, toque, esperados) => {
+    const { e } = pasar(arrancar(cfg, { externo: true }), cargado);
+    expect(e).toMatchObject({ fase: 'captcha', navegador: true });
+    expect(e.mensaje).toMatch(/^El portal se abre en otra pestaña/);
+    const { efectos } = pasar(e, toque);
+    expect(tipos(efectos)).toEqual(esperados);
+    for (const r of guardado(efectos)) {
+      expect(r).toMatchObject({
+        ok: true,
+        datos: { tiene_deuda: false, extraido: { veredicto: 'persona' } },
+      });
+    }
+  });
+});
+
+test('"Saltar esta" termina sin guardar y "Parar" avisa a quien la abrió', () => {
+  const abierta = pasar(arrancar(MULTAS), cargado).e;
+  expect(pasar(abierta, { tipo: 'saltar' }).efectos).toEqual([{ tipo: 'terminar' }]);
+  const parada = pasar(abierta, { tipo: 'parar' });
+  expect(parada.efectos).toEqual([{ tipo: 'parar' }]);
+  expect(pasar(parada.e, paso(0)).efectos).toEqual([]);
+});

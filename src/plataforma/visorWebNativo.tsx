@@ -1,0 +1,39 @@
+/** El visor de react-native-webview; solo se carga al abrir la primera consulta. */
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { PropsVisorWeb } from './visorWebTipos';
+
+export function Visor({ ref, ...props }: PropsVisorWeb) {
+  const vista = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      inyectar: (guion) => vista.current?.injectJavaScript(guion),
+      // Cargar por guion deja que la guarda de navegación vea también este cambio de página.
+      cargar: (url) =>
+        vista.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`),
+      recargar: () => vista.current?.reload(),
+    }),
+    [],
+  );
+  return (
+    <WebView
+      ref={vista}
+      source={{ uri: props.url }}
+      incognito={props.privado}
+      thirdPartyCookiesEnabled
+      sharedCookiesEnabled
+      domStorageEnabled
+      originWhitelist={['*']}
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={(r) => props.permitir(r.url, r.isTopFrame ?? true)}
+      onNavigationStateChange={(n) => props.alCambiarPagina(n.url)}
+      onLoad={() => props.alCargar()}
+      onError={(e) => props.alFallar(e.nativeEvent.description ?? '')}
+      onHttpError={(e) => props.alErrorHttp(e.nativeEvent.statusCode)}
+      onMessage={(e) => props.alMensaje(e.nativeEvent.data, e.nativeEvent.url)}
+    />
+  );
+}
