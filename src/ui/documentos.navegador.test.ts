@@ -144,7 +144,7 @@ test('del inicio al FUN, la compraventa, el mandato y la ficha, corrigiendo dato
   console.log(`Toques de la persona desde el inicio hasta el FUN en el visor: ${toques}`);
 
   await nombre.click();
-  await escribir(pagina().getByLabel('Nombres', { exact: true }), 'ana maría');
+  await escribir(pagina().getByRole('textbox', { name: 'Nombres', exact: true }), 'ana maría');
   await capturar('editor-de-campo');
   await boton('Listo').click();
   await documento().getByText('ANA MARÍA', { exact: true }).waitFor();
