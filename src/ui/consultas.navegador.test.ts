@@ -1,34 +1,27 @@
 /** @jest-environment node */
 // La fila automática de punta a punta en la compilación web de prueba, con portales de prueba
 // servidos desde el mismo origen: RUNT con captcha, multas e impuesto, y un RUNT caído (503).
-import { cpSync, rmSync } from 'node:fs';
+import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { calcular } from '../consultas';
 import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import type { Tramite } from '../datos';
-import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
-import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
+import { usarCompilacionWeb } from '../pruebas/compilacionWeb';
+import { usarChromium } from '../pruebas/navegador';
 
-let salida: string;
-let capturas: string;
-let servidor: Servidor;
+const web = usarCompilacionWeb('consultas', {
+  prueba: true,
+  preparar: (carpeta) =>
+    cpSync(join(__dirname, 'fixtures', 'portales'), join(carpeta, CARPETA_PORTALES_DE_PRUEBA), {
+      recursive: true,
+    }),
+});
 const chromium = usarChromium({ viewport: { width: 412, height: 900 } });
 const fallas: string[] = [];
 
-beforeAll(async () => {
-  salida = exportarWeb({ prueba: true });
-  cpSync(join(__dirname, 'fixtures', 'portales'), join(salida, CARPETA_PORTALES_DE_PRUEBA), {
-    recursive: true,
-  });
-  capturas = carpetaCapturas('consultas');
-  servidor = await servir(salida, { indice: 'index.html' });
+beforeAll(() => {
   chromium.pagina.on('pageerror', (error) => fallas.push(error.message));
-}, 300000);
-
-afterAll(async () => {
-  await servidor?.cerrar();
-  if (salida) rmSync(salida, { recursive: true, force: true });
 });
 
 const boton = (nombre: string) =>
@@ -36,7 +29,7 @@ const boton = (nombre: string) =>
 const portal = () => chromium.pagina.frameLocator('iframe[title="Portal de la consulta"]');
 let n = 0;
 const capturar = (nombre: string) =>
-  chromium.pagina.screenshot({ path: join(capturas, `${++n}-${nombre}.png`), fullPage: true });
+  chromium.pagina.screenshot({ path: join(web.capturas, `${++n}-${nombre}.png`), fullPage: true });
 
 /** El trámite guardado en el almacenamiento del navegador. */
 async function tramiteGuardado(): Promise<Tramite | null> {
@@ -56,7 +49,7 @@ async function empezarSinTarjeta() {
 }
 
 test('la fila automática llena el RUNT, espera el captcha y sigue con multas e impuesto', async () => {
-  await chromium.pagina.goto(servidor.url);
+  await chromium.pagina.goto(web.servidor.url);
   await chromium.pagina
     .getByText('Modo de prueba')
     .first()
@@ -129,7 +122,7 @@ test('un RUNT que responde 503 muestra el portal caído con "Abrir en el navegad
   await chromium.pagina.route(`**/${CARPETA_PORTALES_DE_PRUEBA}/runt.html`, (ruta) =>
     ruta.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }),
   );
-  await chromium.pagina.goto(servidor.url);
+  await chromium.pagina.goto(web.servidor.url);
   await chromium.pagina.getByText('Traspaso de vehículo').waitFor();
   await empezarSinTarjeta();
   await chromium.pagina

@@ -1,24 +1,19 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: del inicio al FUN impreso, corrigiendo datos como la persona.
 import { execFileSync } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import type { Tramite } from '../datos';
-import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
-import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
+import { usarCompilacionWeb } from '../pruebas/compilacionWeb';
+import { usarChromium } from '../pruebas/navegador';
 
-let salida: string;
-let capturas: string;
-let servidor: Servidor;
+const web = usarCompilacionWeb('documentos');
 const chromium = usarChromium({ viewport: { width: 412, height: 900 } });
 const fallas: string[] = [];
 
 beforeAll(async () => {
-  salida = exportarWeb();
-  capturas = carpetaCapturas('documentos');
-  servidor = await servir(salida, { indice: 'index.html' });
   const pagina = chromium.pagina;
   pagina.on('pageerror', (error) => fallas.push(error.message));
   // lo que la app manda a imprimir queda a mano para pasarlo por la impresora de Chromium
@@ -35,11 +30,6 @@ beforeAll(async () => {
       (window.top as unknown as typeof w).__dialogos += 1;
     };
   });
-}, 300000);
-
-afterAll(async () => {
-  await servidor?.cerrar();
-  if (salida) rmSync(salida, { recursive: true, force: true });
 });
 
 const pagina = () => chromium.pagina;
@@ -61,7 +51,7 @@ let n = 0;
 async function capturar(nombre: string) {
   await pagina().waitForTimeout(500);
   await pagina().screenshot({
-    path: join(capturas, `${String(++n).padStart(2, '0')}-${nombre}.png`),
+    path: join(web.capturas, `${String(++n).padStart(2, '0')}-${nombre}.png`),
   });
 }
 const documento = () => pagina().frameLocator('iframe[title="Documento"]');
@@ -82,14 +72,14 @@ async function textoDelPdf(): Promise<string> {
   });
   const hoja = await chromium.navegador.newPage();
   await hoja.setContent(html, { waitUntil: 'load' });
-  const archivo = join(capturas, 'fun.pdf');
+  const archivo = join(web.capturas, 'fun.pdf');
   writeFileSync(archivo, await hoja.pdf({ preferCSSPageSize: true, printBackground: true }));
   await hoja.close();
   return execFileSync('pdftotext', ['-layout', archivo, '-'], { encoding: 'utf8' });
 }
 
 test('del inicio al FUN, la compraventa, el mandato y la ficha, corrigiendo datos', async () => {
-  await pagina().goto(servidor.url);
+  await pagina().goto(web.servidor.url);
   await boton('Acepto los términos y empiezo').click();
   await pagina().getByText('Traspaso de vehículo').waitFor();
   await capturar('inicio');

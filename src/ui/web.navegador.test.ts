@@ -1,20 +1,18 @@
 /** @jest-environment node */
 // La compilación web real en Chromium: cada pantalla con axe-core y toques de 44, el botón atrás
 // del navegador, la página antes del código y el peso del JavaScript.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
-import { carpetaCapturas, exportarWeb } from '../pruebas/compilacionWeb';
-import { servir, usarChromium, type Servidor } from '../pruebas/navegador';
+import { usarCompilacionWeb } from '../pruebas/compilacionWeb';
+import { usarChromium } from '../pruebas/navegador';
 
 const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
 const UN_MEGA = 1024 * 1024;
 
-let salida: string;
-let capturas: string;
-let servidor: Servidor;
+const web = usarCompilacionWeb('web');
 const chromium = usarChromium();
 
 /** Bytes de todos los .js de una carpeta y sus subcarpetas. */
@@ -24,16 +22,8 @@ function pesoJs(carpeta: string): number {
     .reduce((suma, f) => suma + statSync(join(carpeta, f)).size, 0);
 }
 
-beforeAll(async () => {
-  salida = exportarWeb();
-  capturas = carpetaCapturas('web');
-  console.log(`JavaScript de la compilación web: ${(pesoJs(salida) / 1024).toFixed(0)} KB`);
-  servidor = await servir(salida, { indice: 'index.html' });
-}, 300000);
-
-afterAll(async () => {
-  await servidor?.cerrar();
-  if (salida) rmSync(salida, { recursive: true, force: true });
+beforeAll(() => {
+  console.log(`JavaScript de la compilación web: ${(pesoJs(web.salida) / 1024).toFixed(0)} KB`);
 });
 
 /** Página en su propio contexto (axe abre las suyas en él) que junta los errores que muestra. */
@@ -59,17 +49,17 @@ async function abrirPagina(ancho: number, alto: number) {
 }
 
 test('el JavaScript de la compilación web pesa menos de 1 MB', () => {
-  expect(pesoJs(salida)).toBeLessThan(UN_MEGA);
+  expect(pesoJs(web.salida)).toBeLessThan(UN_MEGA);
 });
 
 test('sin JavaScript la página ya está en español, con su nombre, colores, aviso y favicon', async () => {
   const contexto = await chromium.navegador.newContext({ javaScriptEnabled: false });
   const pagina = await contexto.newPage();
   // el favicon dibujado de la marca: un .ico empieza con 0, 0, 1, 0
-  const favicon = await pagina.request.get(`${servidor.url}/favicon.ico`);
+  const favicon = await pagina.request.get(`${web.servidor.url}/favicon.ico`);
   expect(favicon.status()).toBe(200);
   expect([...(await favicon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
-  await pagina.goto(servidor.url);
+  await pagina.goto(web.servidor.url);
   expect(await pagina.getAttribute('html', 'lang')).toBe('es');
   expect(await pagina.getAttribute('meta[name="theme-color"]', 'content')).toBe('#101D40');
   expect(await pagina.getByRole('heading', { name: 'Ruedalia' }).isVisible()).toBe(true);
@@ -80,14 +70,14 @@ test('sin JavaScript la página ya está en español, con su nombre, colores, av
 });
 
 test('la compilación normal no trae los portales de prueba ni su franja', async () => {
-  const js = join(salida, '_expo', 'static', 'js', 'web');
+  const js = join(web.salida, '_expo', 'static', 'js', 'web');
   const codigo = readdirSync(js)
     .map((archivo) => readFileSync(join(js, archivo), 'utf8'))
     .join('\n');
   expect(codigo).toContain('Consultar el RUNT');
   expect(codigo).not.toContain(CARPETA_PORTALES_DE_PRUEBA);
   const { pagina } = await abrirPagina(390, 844);
-  await pagina.goto(servidor.url);
+  await pagina.goto(web.servidor.url);
   await pagina.getByText('Te damos la bienvenida').waitFor();
   expect(await pagina.getByText('Modo de prueba').count()).toBe(0);
   await pagina.context().close();
@@ -104,7 +94,7 @@ test('mientras llega el código se ve el arranque, y la app lo reemplaza', async
     await ruta.continue();
   });
   // un guion "defer" demora el DOMContentLoaded: basta con que llegue la página
-  await pagina.goto(servidor.url, { waitUntil: 'commit' });
+  await pagina.goto(web.servidor.url, { waitUntil: 'commit' });
   await pagina.getByRole('status').getByText('Cargando Ruedalia…').waitFor();
   soltar();
   await pagina.getByText('Te damos la bienvenida', { exact: true }).waitFor();
@@ -130,16 +120,16 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
 
   const texto = (t: string) => abierta.pagina.getByText(t, { exact: true });
   const revisar = (nombre: string) =>
-    revisarPantalla(abierta.pagina, `${vista.nombre}-${++paso}-${nombre}`, capturas, revision);
+    revisarPantalla(abierta.pagina, `${vista.nombre}-${++paso}-${nombre}`, web.capturas, revision);
   /** El botón atrás del navegador; la app tiene que seguir en su propia dirección. */
   const atras = async () => {
     await abierta.pagina.goBack();
-    expect(abierta.pagina.url()).toBe(`${servidor.url}/`);
+    expect(abierta.pagina.url()).toBe(`${web.servidor.url}/`);
   };
 
   test('cada pantalla pasa axe sin fallas graves y todo lo que se toca mide 44 × 44', async () => {
     const { pagina, fallas, boton, clavesTramites } = abierta;
-    await pagina.goto(servidor.url);
+    await pagina.goto(web.servidor.url);
     await texto('Te damos la bienvenida')
       .waitFor()
       .catch((error: Error) => {
@@ -227,8 +217,10 @@ describe.each(VISTAS)('en $nombre ($width×$height)', (vista) => {
       .locator('.pagina')
       .first()
       .evaluate((hoja) => getComputedStyle(hoja).backgroundImage);
-    expect(fondo).toBe(`url("${servidor.url}/formularios/fun.jpg")`);
-    expect((await pagina.request.get(`${servidor.url}/formularios/fun.jpg`)).status()).toBe(200);
+    expect(fondo).toBe(`url("${web.servidor.url}/formularios/fun.jpg")`);
+    expect((await pagina.request.get(`${web.servidor.url}/formularios/fun.jpg`)).status()).toBe(
+      200,
+    );
     await revisar('visor-fun');
     await casilla.click();
     const editor = pagina.getByRole('dialog');
@@ -335,7 +327,7 @@ test('con el cupo del navegador lleno avisa que no se guardó y lo anterior qued
   );
   const documento = pagina.getByLabel('Número de documento', { exact: true });
   const leer = (clave: string) => pagina.evaluate((c) => localStorage.getItem(c), clave);
-  await pagina.goto(servidor.url);
+  await pagina.goto(web.servidor.url);
   await boton('Acepto los términos y empiezo').click();
   await boton('Trámite con placa y cédula o VIN').click();
   await pagina.getByLabel('Placa', { exact: true }).fill('abc123');
@@ -358,7 +350,7 @@ test('con el cupo del navegador lleno avisa que no se guardó y lo anterior qued
   });
   await documento.fill('79123456');
   await aviso.waitFor();
-  await pagina.screenshot({ path: join(capturas, 'cupo-lleno.png') });
+  await pagina.screenshot({ path: join(web.capturas, 'cupo-lleno.png') });
   expect(await leer(clave)).toBe(antes);
 
   await pagina.evaluate(() => {
