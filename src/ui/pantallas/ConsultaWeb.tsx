@@ -11,7 +11,7 @@ import {
   navegacionPermitida,
 } from '../../consultas';
 import { AVISO_NO_OFICIAL } from '../../formularios/resumen';
-import { Aviso, Boton, Caja, colores, e, NO_SE_PUDO_GUARDAR, SinTramite } from '../kit';
+import { Aviso, Boton, Caja, colores, e, NO_SE_PUDO_GUARDAR, SinTramite, soloWeb } from '../kit';
 import { Cabecera } from './consultaWeb/Cabecera';
 import { useConsultaWeb, type PropsConsultaWeb } from './consultaWeb/useConsultaWeb';
 
@@ -29,63 +29,65 @@ export function ConsultaWeb(props: PropsConsultaWeb) {
   return (
     <View style={s.marco}>
       <Cabecera estado={estado} progreso={props.progreso} enCola={enCola} alParar={parar} />
-      {sinGuardar ? (
-        <View style={s.guardar}>
-          <Aviso nivel="error" texto={NO_SE_PUDO_GUARDAR} />
-          <Boton texto="Guardar de nuevo" compacto onPress={guardarDeNuevo} />
-        </View>
-      ) : null}
-      {mensaje ? <Text style={[e.texto, s.mensaje]}>{mensaje}</Text> : null}
-      <Text style={[e.ayuda, s.pagina]} accessibilityHint={AVISO_NO_OFICIAL}>
-        {lineaPagina(estado)}
-      </Text>
-      {veredicto.length > 0 ? (
-        <View style={s.botones}>
-          {veredicto.map((b, i) => (
-            <Boton
-              key={b.texto}
-              texto={b.texto}
-              tipo={i === 0 ? 'secundario' : i === 1 ? 'peligro' : 'exito'}
-              compacto
-              onPress={() => enviar(b.evento)}
+      <View style={s.marco} {...soloWeb({ role: 'main' })}>
+        {sinGuardar ? (
+          <View style={s.guardar}>
+            <Aviso nivel="error" texto={NO_SE_PUDO_GUARDAR} />
+            <Boton texto="Guardar de nuevo" compacto onPress={guardarDeNuevo} />
+          </View>
+        ) : null}
+        {mensaje ? <Text style={[e.texto, s.mensaje]}>{mensaje}</Text> : null}
+        <Text style={[e.ayuda, s.pagina]} accessibilityHint={AVISO_NO_OFICIAL}>
+          {lineaPagina(estado)}
+        </Text>
+        {veredicto.length > 0 ? (
+          <View style={s.botones}>
+            {veredicto.map((b, i) => (
+              <Boton
+                key={b.texto}
+                texto={b.texto}
+                tipo={i === 0 ? 'secundario' : i === 1 ? 'peligro' : 'exito'}
+                compacto
+                onPress={() => enviar(b.evento)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {acciones.length > 0 ? (
+          <View style={s.botones}>
+            {acciones.map((b) => (
+              <Boton
+                key={b.texto}
+                texto={b.texto}
+                tipo={b.texto === 'Listo' ? 'primario' : 'secundario'}
+                compacto
+                onPress={() => enviar(b.evento)}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={s.visor}>
+          {estado.ctx.externo ? (
+            <Caja tono="info" estilo={s.aparte}>
+              <Text style={e.texto}>
+                Este portal no se deja abrir dentro de la app en el navegador. Tócalo en &quot;Abrir
+                en el navegador&quot;: se abre en otra pestaña y esta pantalla te espera.
+              </Text>
+            </Caja>
+          ) : (
+            <Visor
+              ref={visor}
+              url={estado.ctx.direccion}
+              privado={privado}
+              permitir={(url, superior) => navegacionPermitida(url, superior, dominios)}
+              alCargar={() => enviar({ tipo: 'cargado' })}
+              alCambiarPagina={(url) => enviar({ tipo: 'pagina', url })}
+              alMensaje={alMensaje}
+              alFallar={(descripcion) => enviar({ tipo: 'errorCarga', descripcion })}
+              alErrorHttp={(estadoHttp) => enviar({ tipo: 'errorHttp', estado: estadoHttp })}
             />
-          ))}
+          )}
         </View>
-      ) : null}
-      {acciones.length > 0 ? (
-        <View style={s.botones}>
-          {acciones.map((b) => (
-            <Boton
-              key={b.texto}
-              texto={b.texto}
-              tipo={b.texto === 'Listo' ? 'primario' : 'secundario'}
-              compacto
-              onPress={() => enviar(b.evento)}
-            />
-          ))}
-        </View>
-      ) : null}
-      <View style={s.visor}>
-        {estado.ctx.externo ? (
-          <Caja tono="info" estilo={s.aparte}>
-            <Text style={e.texto}>
-              Este portal no se deja abrir dentro de la app en el navegador. Tócalo en &quot;Abrir
-              en el navegador&quot;: se abre en otra pestaña y esta pantalla te espera.
-            </Text>
-          </Caja>
-        ) : (
-          <Visor
-            ref={visor}
-            url={estado.ctx.direccion}
-            privado={privado}
-            permitir={(url, superior) => navegacionPermitida(url, superior, dominios)}
-            alCargar={() => enviar({ tipo: 'cargado' })}
-            alCambiarPagina={(url) => enviar({ tipo: 'pagina', url })}
-            alMensaje={alMensaje}
-            alFallar={(descripcion) => enviar({ tipo: 'errorCarga', descripcion })}
-            alErrorHttp={(estadoHttp) => enviar({ tipo: 'errorHttp', estado: estadoHttp })}
-          />
-        )}
       </View>
     </View>
   );

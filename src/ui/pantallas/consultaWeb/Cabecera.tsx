@@ -2,7 +2,7 @@
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { textoFase, tituloConsulta, trabajando, type EstadoConsultaWeb } from '../../../consultas';
-import { Boton, colores, Titulo } from '../../kit';
+import { Boton, colores, soloWeb, Titulo } from '../../kit';
 
 const ALTO_BARRA =
   Platform.OS === 'android' ? (StatusBar.currentHeight ?? 24) : Platform.OS === 'ios' ? 44 : 0;
@@ -15,7 +15,7 @@ export function Cabecera(props: {
 }) {
   const { estado } = props;
   return (
-    <View style={s.cabecera}>
+    <View style={s.cabecera} {...soloWeb({ role: 'banner' })}>
       <View style={s.fila}>
         {trabajando(estado) ? <ActivityIndicator color={colores.amarillo} /> : null}
         <Titulo nivel={1} numberOfLines={1} style={s.titulo}>
