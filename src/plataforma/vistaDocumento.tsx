@@ -1,25 +1,13 @@
 /** Documento HTML fijo en una vista web sin guiones; los enlaces de campo se atajan. */
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-export type PropsVistaDocumento = {
-  html: string;
-  /** Prefijo de los enlaces que no se siguen: se entregan a `alTocarEnlace`. */
-  prefijo: string;
-  alTocarEnlace: (destino: string) => void;
-};
+import { Cargando, estilosVista as s, type PropsVistaDocumento } from './vistaDocumentoComun';
+
+export type { PropsVistaDocumento } from './vistaDocumentoComun';
 
 // El módulo nativo se carga al mostrarse: importarlo antes rompe donde no existe (jest).
 const WebView = lazy(async () => ({ default: (await import('react-native-webview')).WebView }));
-
-function Cargando() {
-  return (
-    <View style={s.cargando}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
 
 export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocumento) {
   // Todo origen pasa por aquí: con la lista por defecto el enlace propio se abriría fuera de la app.
@@ -45,16 +33,3 @@ export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocum
     </Suspense>
   );
 }
-
-const s = StyleSheet.create({
-  vista: { flex: 1, backgroundColor: '#d9dde3' },
-  cargando: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -3,13 +3,11 @@
  * El marco es del mismo origen solo para que la app escuche sus clics y ataje los enlaces propios.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-export type PropsVistaDocumento = {
-  html: string;
-  prefijo: string;
-  alTocarEnlace: (destino: string) => void;
-};
+import { Cargando, estilosVista as s, type PropsVistaDocumento } from './vistaDocumentoComun';
+
+export type { PropsVistaDocumento } from './vistaDocumentoComun';
 
 export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocumento) {
   const marco = useRef<HTMLIFrameElement | null>(null);
@@ -50,24 +48,7 @@ export function VistaDocumento({ html, prefijo, alTocarEnlace }: PropsVistaDocum
         onLoad: alCargar,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      {cargando ? (
-        <View style={s.cargando}>
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {cargando ? <Cargando /> : null}
     </View>
   );
 }
-
-const s = StyleSheet.create({
-  vista: { flex: 1, backgroundColor: '#d9dde3' },
-  cargando: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
