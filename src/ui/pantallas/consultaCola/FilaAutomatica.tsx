@@ -16,7 +16,7 @@ import {
   type GrupoFila,
   type TransicionFila,
 } from '../../../consultas';
-import { SinTramite } from '../../kit';
+import { Aviso, Boton, NO_SE_PUDO_GUARDAR, Pantalla, SinTramite } from '../../kit';
 import { fuentesPropias } from '../../portalPropio';
 import { ConsultaWeb } from '../ConsultaWeb';
 import { Espera } from './Espera';
@@ -39,17 +39,36 @@ export function FilaAutomatica(props: { destino: DestinoFila; grupo?: GrupoFila 
     acciones.current = { actualizar, reemplazar, volver };
   });
 
-  const aplicar = useCallback((r: TransicionFila) => {
-    actual.current = r.fila;
-    setFila(r.fila);
-    r.efectos.forEach((f: EfectoFila) => {
-      const a = acciones.current;
+  // Si el resumen de la fila no se pudo guardar, se queda aquí con lo que faltaba por hacer.
+  const [sinGuardar, setSinGuardar] = useState<EfectoFila[] | null>(null);
+
+  const cumplir = useCallback((efectos: readonly EfectoFila[], guardar = true) => {
+    const a = acciones.current;
+    for (const [i, f] of efectos.entries()) {
       if (f.tipo === 'lugar') a.actualizar((t) => conLugar(t, f.pistas));
-      else if (f.tipo === 'ultimaFila') a.actualizar((t) => ({ ...t, ultimaFila: f.valor }));
-      else if (f.destino === 'confirmar') a.reemplazar({ nombre: 'confirmar' });
+      else if (f.tipo === 'ultimaFila') {
+        if (guardar && !a.actualizar((t) => ({ ...t, ultimaFila: f.valor }))) {
+          setSinGuardar(efectos.slice(i));
+          return;
+        }
+      } else if (f.destino === 'confirmar') a.reemplazar({ nombre: 'confirmar' });
       else a.volver();
-    });
+    }
   }, []);
+  const reintentar = (guardar: boolean) => {
+    const pendientes = sinGuardar ?? [];
+    setSinGuardar(null);
+    cumplir(pendientes, guardar);
+  };
+
+  const aplicar = useCallback(
+    (r: TransicionFila) => {
+      actual.current = r.fila;
+      setFila(r.fila);
+      cumplir(r.efectos);
+    },
+    [cumplir],
+  );
 
   const parar = useCallback(
     () => aplicar(pararFila(actual.current, { ...contexto.current, ahora: new Date() })),
@@ -74,6 +93,19 @@ export function FilaAutomatica(props: { destino: DestinoFila; grupo?: GrupoFila 
 
   const entrada = entradaActual(fila);
   if (!cargado) return <SinTramite titulo="Consultas" />;
+  if (sinGuardar) {
+    return (
+      <Pantalla titulo="Consultas">
+        <Aviso nivel="error" texto={NO_SE_PUDO_GUARDAR} />
+        <Boton texto="Guardar de nuevo" onPress={() => reintentar(true)} />
+        <Boton
+          texto="Seguir sin guardar el resumen"
+          tipo="secundario"
+          onPress={() => reintentar(false)}
+        />
+      </Pantalla>
+    );
+  }
   if (!entrada) return <Espera texto="Preparando las consultas…" girando />;
   return (
     <ConsultaWeb

@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useEstado, type Estado } from '../../../aplicacion/estado';
+import { Navegador } from '../../../aplicacion/Navegador';
+import { serviciosConDisco } from '../../../pruebas/discoDePrueba';
+import { Proveedores } from '../../../pruebas/proveedores';
+import { tramiteMinimo } from '../../../pruebas/tramiteMinimo';
+import { NO_SE_PUDO_GUARDAR } from '../../kit';
+import { ACEPTADOS } from '../../pruebas/montar';
+
+test('si el resumen de la fila no se guarda, avisa y no sigue hasta guardarlo de nuevo', async () => {
+  const { servicios, disco } = serviciosConDisco();
+  servicios.almacen.guardarAjustes(ACEPTADOS);
+  const tramite = tramiteMinimo({ id: 'fila1' });
+  servicios.almacen.guardarTramite(tramite);
+  const visto: { estado?: Estado } = {};
+  function Sonda() {
+    visto.estado = useEstado();
+    return null;
+  }
+  render(
+    <Proveedores servicios={servicios}>
+      <Navegador />
+      <Sonda />
+    </Proveedores>,
+  );
+  await act(async () => {
+    visto.estado!.abrir(tramite);
+    visto.estado!.ir({ nombre: 'cola', destino: 'confirmar' });
+  });
+  // al parar la fila se guarda su resumen, con el celular lleno
+  disco.llenar();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Parar' })));
+  expect(screen.getByText(NO_SE_PUDO_GUARDAR)).toBeTruthy();
+  expect(visto.estado!.ruta.nombre).toBe('cola');
+  expect(servicios.almacen.leerTramite('fila1')?.ultimaFila).toBeUndefined();
+
+  disco.liberar();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar de nuevo' })));
+  expect(visto.estado!.ruta.nombre).toBe('confirmar');
+  expect(servicios.almacen.leerTramite('fila1')?.ultimaFila).toMatchObject({ hechas: 0 });
+});
