@@ -30,8 +30,11 @@ export function resultadoVisible(
   primero: unknown,
   palabras: readonly string[],
 ): boolean {
-  const ahora = normalizar(texto);
-  const antes = normalizar(primero);
+  return visibleEntre(normalizar(texto), normalizar(primero), palabras);
+}
+
+/** Lo mismo con los dos textos ya normalizados (el primero se guarda así en el estado). */
+export function visibleEntre(ahora: string, antes: string, palabras: readonly string[]): boolean {
   if (ahora === '' || ahora === antes) return false;
   return palabras.some((p) => ahora.includes(p) && !antes.includes(p));
 }

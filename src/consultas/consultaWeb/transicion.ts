@@ -8,7 +8,7 @@ import { interpretarResultado, pideVeredicto } from '../interpretar';
 import { mensajeCaido } from '../caido';
 import { scriptVigia, type MensajePagina } from '../pagina';
 import { correr, leido, listo } from './correr';
-import { resultadoVisible } from './preparar';
+import { visibleEntre } from './preparar';
 import {
   TEXTO_CERTIFICADO,
   TEXTO_EXTERNO_LISTO,
@@ -68,7 +68,8 @@ function mensaje(e: E, m: MensajePagina, fx: Fx): E {
       if (m.tipo === 'vigia_inicial') {
         return e.primerTextoVigia === null ? { ...e, primerTextoVigia: normalizar(m.texto) } : e;
       }
-      if (!resultadoVisible(m.texto, e.primerTextoVigia, e.ctx.detectan)) return e;
+      const ahora = normalizar(m.texto);
+      if (!visibleEntre(ahora, e.primerTextoVigia ?? '', e.ctx.detectan)) return e;
       if (pideVeredicto(e.ctx.cfg, e.paso, e.ctx.manual)) {
         return { ...e, vigiaHecha: true, mensaje: TEXTO_YA_SALIO };
       }

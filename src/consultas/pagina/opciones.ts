@@ -25,14 +25,20 @@ export function claveOpcion(texto: unknown): string {
     .trim();
 }
 
-/** Grupo de sinónimos del valor (en orden de la tabla, gana el último), o null. */
-function grupoDe(clave: string): string | null {
-  let grupo: string | null = null;
-  for (const [nombre, sinonimos] of Object.entries(SINONIMOS_OPCIONES)) {
-    if ([nombre, ...sinonimos].some((s) => claveOpcion(s) === clave)) grupo = nombre;
-  }
-  return grupo;
-}
+/** Clave de cada nombre y sinónimo con su grupo; se arma una vez (en orden, gana el último). */
+const GRUPO_DE_CLAVE = new Map(
+  Object.entries(SINONIMOS_OPCIONES).flatMap(([nombre, sinonimos]) =>
+    [nombre, ...sinonimos].map((s) => [claveOpcion(s), nombre] as const),
+  ),
+);
+
+/** Claves del nombre del grupo y de sus sinónimos, en su orden. */
+const CLAVES_DEL_GRUPO = new Map(
+  Object.entries(SINONIMOS_OPCIONES).map(([nombre, sinonimos]) => [
+    nombre,
+    [nombre, ...sinonimos].map(claveOpcion),
+  ]),
+);
 
 /**
  * Claves candidatas, en orden y sin repetir: destino del `mapa`, el valor, el nombre del grupo
@@ -40,8 +46,9 @@ function grupoDe(clave: string): string | null {
  */
 export function candidatosOpcion(valor: unknown, mapa?: Record<string, string>): string[] {
   const clave = claveOpcion(valor);
-  const grupo = grupoDe(clave);
-  const claveGrupo = grupo === null ? null : claveOpcion(grupo);
+  const grupo = GRUPO_DE_CLAVE.get(clave) ?? null;
+  const delGrupo = grupo === null ? [] : (CLAVES_DEL_GRUPO.get(grupo) ?? []);
+  const claveGrupo = delGrupo[0] ?? null;
   let destino = '';
   const entradas = esObjeto(mapa) ? Object.entries(mapa) : [];
   for (const [desde, hacia] of entradas) {
@@ -50,6 +57,5 @@ export function candidatosOpcion(valor: unknown, mapa?: Record<string, string>):
       destino = hacia;
     }
   }
-  const lista = [destino, clave, grupo ?? '', ...(grupo ? SINONIMOS_OPCIONES[grupo] : [])];
-  return [...new Set(lista.map(claveOpcion))].filter((k) => k !== '');
+  return [...new Set([claveOpcion(destino), clave, ...delGrupo])].filter((k) => k !== '');
 }
