@@ -1,6 +1,8 @@
-import type { Comparacion, Tramite } from '../../datos';
+import { esObjeto, type Comparacion, type Extraido, type Tramite } from '../../datos';
+import { bueno } from '../../pruebas/resultados';
+import { tramiteMinimo, type CambiosTramite } from '../../pruebas/tramiteMinimo';
 import { PORTALES_INCLUIDOS } from '../catalogo';
-import type { Portales, Resultado } from '../tipos';
+import type { Portales } from '../tipos';
 import {
   armarUltimaFila,
   avanzarFila,
@@ -28,7 +30,7 @@ function configurado(): Portales {
   const poner = (v: unknown): unknown => {
     if (v === 'CAMBIAR') return 'https://runt.gov.co/prueba';
     if (Array.isArray(v)) return v.map(poner);
-    if (typeof v === 'object' && v !== null) {
+    if (esObjeto(v)) {
       return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, poner(x)]));
     }
     return v;
@@ -37,38 +39,20 @@ function configurado(): Portales {
 }
 const P = configurado();
 
-function tramite(cambios: Partial<Tramite> = {}): Tramite {
-  return {
-    id: 't',
-    creado: '2026-12-01T10:00:00.000Z',
-    expira: '2026-12-31T10:00:00.000Z',
-    datos: {
-      placa: 'JKT482',
-      modelo: '2019',
-      tipo_documento: 'Cédula de Ciudadanía',
-      documento: '79123456',
-      procedencia: 'NACIONAL',
+const tramite = (cambios: CambiosTramite = {}) =>
+  tramiteMinimo(
+    {
+      datos: {
+        placa: 'JKT482',
+        modelo: '2019',
+        tipo_documento: 'Cédula de Ciudadanía',
+        documento: '79123456',
+        procedencia: 'NACIONAL',
+      },
     },
-    dudosos: [],
-    partes: { vendedor: {}, comprador: {}, tramite: {} },
-    autorizaciones: {},
-    consultas: {},
-    ...cambios,
-  };
-}
-
-const ok = (extraido: Record<string, string | null> = {}): Resultado => ({
-  ok: true,
-  datos: {
-    tiene_deuda: false,
-    monto: null,
-    monto_criterio: null,
-    evalua_deuda: true,
-    extraido,
-    detalle: '',
-    fecha: AHORA.toISOString(),
-  },
-});
+    cambios,
+  );
+const ok = (extraido: Extraido = {}) => bueno(extraido, AHORA.toISOString());
 const conConsultas = (t: Tramite, consultas: Record<string, unknown>): Tramite => ({
   ...t,
   consultas: { ...t.consultas, ...(consultas as Tramite['consultas']) },

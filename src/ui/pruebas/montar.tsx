@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useEstado } from '../../aplicacion/estado';
+import { useEstado, type Estado } from '../../aplicacion/estado';
 import { Navegador } from '../../aplicacion/Navegador';
 import type { Ajustes } from '../../datos';
 import { Proveedores } from '../../pruebas/proveedores';
@@ -11,16 +11,21 @@ import { VERSION_TERMINOS } from '../legales';
 
 export const ACEPTADOS: Ajustes = { retencionDias: 30, terminosAceptados: VERSION_TERMINOS };
 
-/** Muestra la ruta actual como texto, para ver a dónde llevó un botón. */
-function Sonda() {
-  const { ruta } = useEstado();
-  return <Text testID="ruta">{JSON.stringify(ruta)}</Text>;
-}
+/** Lo último que vio la sonda del estado: la prueba puede abrir trámites e ir a rutas. */
+export type EstadoVisto = { estado?: Estado };
 
-export function montar(opciones: { servicios?: ServiciosDePrueba; ajustes?: Ajustes | null } = {}) {
+export function montar(
+  opciones: { servicios?: ServiciosDePrueba; ajustes?: Ajustes | null; visto?: EstadoVisto } = {},
+) {
   const servicios = opciones.servicios ?? serviciosDePrueba();
   const ajustes = opciones.ajustes === undefined ? ACEPTADOS : opciones.ajustes;
   if (ajustes) servicios.almacen.guardarAjustes(ajustes);
+  const visto = opciones.visto ?? {};
+  /** Muestra la ruta actual como texto, para ver a dónde llevó un botón, y guarda el estado. */
+  function Sonda() {
+    visto.estado = useEstado();
+    return <Text testID="ruta">{JSON.stringify(visto.estado.ruta)}</Text>;
+  }
   render(
     <Proveedores servicios={servicios}>
       <Navegador />

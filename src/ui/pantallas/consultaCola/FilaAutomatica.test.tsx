@@ -1,29 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useEstado, type Estado } from '../../../aplicacion/estado';
-import { Navegador } from '../../../aplicacion/Navegador';
 import { serviciosConDisco } from '../../../pruebas/discoDePrueba';
-import { Proveedores } from '../../../pruebas/proveedores';
 import { tramiteMinimo } from '../../../pruebas/tramiteMinimo';
 import { NO_SE_PUDO_GUARDAR } from '../../kit';
-import { ACEPTADOS } from '../../pruebas/montar';
+import { montar, type EstadoVisto } from '../../pruebas/montar';
 
 test('si el resumen de la fila no se guarda, avisa y no sigue hasta guardarlo de nuevo', async () => {
   const { servicios, disco } = serviciosConDisco();
-  servicios.almacen.guardarAjustes(ACEPTADOS);
   const tramite = tramiteMinimo({ id: 'fila1' });
   servicios.almacen.guardarTramite(tramite);
-  const visto: { estado?: Estado } = {};
-  function Sonda() {
-    visto.estado = useEstado();
-    return null;
-  }
-  render(
-    <Proveedores servicios={servicios}>
-      <Navegador />
-      <Sonda />
-    </Proveedores>,
-  );
+  const visto: EstadoVisto = {};
+  montar({ servicios, visto });
   await act(async () => {
     visto.estado!.abrir(tramite);
     visto.estado!.ir({ nombre: 'cola', destino: 'confirmar' });
