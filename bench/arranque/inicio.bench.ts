@@ -31,9 +31,12 @@ for (let i = 0; i < 500; i++) {
 function primerDibujo() {
   const almacen = crearAlmacen(fs);
   almacen.purgar();
-  const tramites = almacen.listarTramites();
-  const nivel = nivelesDeInicio(almacen, PORTALES_INCLUIDOS, undefined, nivelVehiculo);
-  return tramites.slice(0, FILAS_A_LA_VISTA).map((t) => nivel(t));
+  const fichas = almacen.listarFichas();
+  const nivel = nivelesDeInicio(PORTALES_INCLUIDOS, undefined, (id, u) => {
+    const t = almacen.leerTramite(id);
+    return t && nivelVehiculo(t, u);
+  });
+  return fichas.slice(0, FILAS_A_LA_VISTA).map((f) => nivel(f));
 }
 
 medir('inicio con 500 trámites guardados: arranque y filas a la vista', primerDibujo, 75, 20);

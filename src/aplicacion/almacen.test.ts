@@ -355,16 +355,16 @@ test('el arranque lee cada trámite una vez: la limpieza y la primera lista en u
   almacen.guardarTramite(tramite('viejo', '2026-10-01T00:00:00.000Z', '2026-11-30T00:00:00.000Z'));
 
   expect(almacen.purgar()).toBe(1);
-  expect(almacen.listarTramites().map((t) => t.id)).toEqual(['b', 'a']);
+  expect(almacen.listarFichas().map((t) => t.id)).toEqual(['b', 'a']);
   expect(lecturas.filter((r) => r.includes('/tramites/')).sort()).toEqual(
     ['a', 'b', 'viejo'].map((id) => join(carpetaTramites(fs), `${id}.json`)),
   );
   // después de guardar o borrar, la lista se lee otra vez de los archivos
   almacen.guardarTramite(tramite('c', '2026-11-03T00:00:00.000Z', '2026-12-31T00:00:00.000Z'));
-  expect(almacen.listarTramites().map((t) => t.id)).toEqual(['c', 'b', 'a']);
+  expect(almacen.listarFichas().map((t) => t.id)).toEqual(['c', 'b', 'a']);
   almacen.purgar();
   almacen.borrarTramite(almacen.leerTramite('b')!);
-  expect(almacen.listarTramites().map((t) => t.id)).toEqual(['c', 'a']);
+  expect(almacen.listarFichas().map((t) => t.id)).toEqual(['c', 'a']);
 });
 
 test('el estado para inicio va en el archivo del trámite, no en el registro que se lee', () => {
@@ -372,17 +372,19 @@ test('el estado para inicio va en el archivo del trámite, no en el registro que
   const t = tramite('a', '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z');
   almacen.guardarTramite(t, { clave: 'k', nivel: 'mal' });
   const archivo = JSON.parse(readFileSync(join(carpetaTramites(fs), 'a.json'), 'utf8'));
-  expect(archivo.estadoInicio).toEqual({ clave: 'k', nivel: 'mal' });
+  // delante: la lista lo lee sin recorrer el resto del archivo
+  expect(Object.entries(archivo)[0]).toEqual(['estadoInicio', { clave: 'k', nivel: 'mal' }]);
 
-  const leido = almacen.leerTramite('a')!;
-  expect(leido).toEqual(t);
-  expect(almacen.estadoInicioDe(leido)).toEqual({ clave: 'k', nivel: 'mal' });
+  expect(almacen.leerTramite('a')).toEqual(t);
+  expect(almacen.listarFichas()[0].estadoInicio).toEqual({ clave: 'k', nivel: 'mal' });
+  // tras la limpieza, la ficha sale del trámite ya leído entero, con el mismo estado
+  almacen.purgar();
+  expect(almacen.listarFichas()[0].estadoInicio).toEqual({ clave: 'k', nivel: 'mal' });
   // otro archivo con el mismo trámite pero un estado dañado: se lee igual, sin estado
   writeFileSync(
     join(carpetaTramites(fs), 'a.json'),
-    JSON.stringify({ ...t, estadoInicio: { nivel: 3 } }),
+    JSON.stringify({ estadoInicio: { nivel: 3 }, ...t }),
   );
-  const sinEstado = almacen.listarTramites()[0];
-  expect(sinEstado).toEqual(t);
-  expect(almacen.estadoInicioDe(sinEstado)).toBeUndefined();
+  expect(almacen.listarTramites()[0]).toEqual(t);
+  expect(almacen.listarFichas()[0]).not.toHaveProperty('estadoInicio');
 });

@@ -14,8 +14,9 @@ import {
 import { comoEstadoInicio, type EstadoInicio } from '../consultas/estadoInicio';
 import { estaDentro, SUFIJO_TEMPORAL, unir, type SistemaArchivos } from '../plataforma/archivos';
 import type { BytesAlAzar } from '../plataforma/azar';
+import { leerFichaTramite, type FichaTramite } from './fichaTramite';
 
-export type { VersionPublicada };
+export type { FichaTramite, VersionPublicada };
 
 export type Almacen = ReturnType<typeof crearAlmacen>;
 
@@ -57,6 +58,9 @@ export function instanteDe(texto: string): number | null {
 
 /** Un texto con marca de orden de bytes (BOM) al comienzo sigue siendo JSON válido. */
 const sinBom = (texto: string) => (texto.charCodeAt(0) === 0xfeff ? texto.slice(1) : texto);
+
+const masNuevoPrimero = (a: { creado: string }, b: { creado: string }) =>
+  a.creado < b.creado ? 1 : a.creado > b.creado ? -1 : 0;
 
 export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now) {
   const carpeta = (nombre: string) => unir(fs.documentos, nombre);
@@ -108,7 +112,8 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
   }
 
   /** Vencido cuando `expira` ya pasó; leerArchivoTramite garantiza que es una fecha. */
-  const vencido = (t: Tramite, limite: number) => (instanteDeExpira(t.expira) ?? 0) < limite;
+  const vencido = (t: { expira: string }, limite: number) =>
+    (instanteDeExpira(t.expira) ?? 0) < limite;
 
   /**
    * Lo leído por archivo: si el texto no cambió se reusa el trámite ya revisado (volver a inicio
@@ -139,14 +144,72 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     return tramite;
   }
 
-  function leerArchivoTramite(ruta: string, nombre: string): Tramite | null {
-    const texto = fs.leer(ruta);
-    if (texto == null) return null;
+  function tramiteDelTexto(ruta: string, nombre: string, texto: string): Tramite | null {
     const previo = leidos.get(ruta);
     if (previo?.texto === texto) return previo.tramite;
     const tramite = entenderTramite(texto, nombre);
     leidos.set(ruta, { texto, tramite });
     return tramite;
+  }
+
+  function leerArchivoTramite(ruta: string, nombre: string): Tramite | null {
+    const texto = fs.leer(ruta);
+    return texto == null ? null : tramiteDelTexto(ruta, nombre, texto);
+  }
+
+  const fichaDe = (t: Tramite): FichaTramite => {
+    const ficha: FichaTramite = {
+      id: t.id,
+      creado: t.creado,
+      expira: t.expira,
+      placa: t.datos.placa ?? '',
+    };
+    const estado = estadosInicio.get(t);
+    if (estado) ficha.estadoInicio = estado;
+    return ficha;
+  };
+
+  /**
+   * La ficha de cada archivo, por su texto: volver a inicio no vuelve a recorrerlos, y la misma
+   * ficha (el mismo objeto) guarda el estado ya calculado de su fila.
+   */
+  const fichas = new Map<string, { texto: string; ficha: FichaTramite | null }>();
+
+  const mismaFicha = (a: FichaTramite, b: FichaTramite) =>
+    a.id === b.id &&
+    a.creado === b.creado &&
+    a.expira === b.expira &&
+    a.placa === b.placa &&
+    a.estadoInicio?.clave === b.estadoInicio?.clave &&
+    a.estadoInicio?.nivel === b.estadoInicio?.nivel;
+
+  /** La ficha del trámite ya revisado entero: corrige la que se leyó del comienzo, si difiere. */
+  function fichaRevisada(ruta: string, texto: string, t: Tramite): FichaTramite {
+    const previa = fichas.get(ruta);
+    const ficha = fichaDe(t);
+    if (previa?.texto === texto && previa.ficha && mismaFicha(previa.ficha, ficha)) {
+      // un solo texto en memoria: el de la limpieza
+      previa.texto = texto;
+      return previa.ficha;
+    }
+    fichas.set(ruta, { texto, ficha });
+    return ficha;
+  }
+
+  function leerFicha(ruta: string, nombre: string): FichaTramite | null {
+    const texto = fs.leer(ruta);
+    if (texto == null) return null;
+    const previa = fichas.get(ruta);
+    if (previa?.texto === texto) return previa.ficha;
+    const leido = leidos.get(ruta);
+    if (leido?.texto === texto)
+      return leido.tramite && fichaRevisada(ruta, leido.texto, leido.tramite);
+    let ficha = leerFichaTramite(texto);
+    if (ficha && (`${ficha.id}.json` !== nombre || instanteDeExpira(ficha.expira) === null)) {
+      ficha = null;
+    }
+    fichas.set(ruta, { texto, ficha });
+    return ficha;
   }
 
   /** Solo los archivos ".json" son trámites; los temporales de escritura no. */
@@ -157,17 +220,31 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
   const esTemporal = (ruta: string) => estaDentro(ruta, fs.cache);
 
   /** Los vigentes que dejó la última limpieza: la primera lista no vuelve a leerlos. */
-  let vigentesDeLaLimpieza: Tramite[] | null = null;
-
-  function borrarTramite(tramite: Tramite): void {
+  let vigentesDeLaLimpieza: FichaTramite[] | null = null;
+  /** Sube con cada trámite escrito o borrado fuera de la limpieza. */
+  let revision = 0;
+  const cambiaron = () => {
+    revision++;
     vigentesDeLaLimpieza = null;
+  };
+
+  function borrarArchivos(tramite: Tramite): void {
     for (const { soporte } of Object.values(tramite.autorizaciones)) {
       // solo se borra lo que de verdad está en la carpeta de soportes
       if (soporte !== undefined && estaDentro(soporte, SOPORTES)) {
         intentar(() => fs.borrar(soporte));
       }
     }
-    if (NOMBRE_SEGURO.test(tramite.id)) intentar(() => fs.borrar(archivoTramite(tramite.id)));
+    if (!NOMBRE_SEGURO.test(tramite.id)) return;
+    const ruta = archivoTramite(tramite.id);
+    intentar(() => fs.borrar(ruta));
+    leidos.delete(ruta);
+    fichas.delete(ruta);
+  }
+
+  function borrarTramite(tramite: Tramite): void {
+    cambiaron();
+    borrarArchivos(tramite);
   }
 
   /** Aparta un archivo que no se lee; false si no se pudo moverlo (entonces se queda donde está). */
@@ -190,34 +267,53 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
   /** Archivos ilegibles que quedaron en "tramites" porque apartarlos falló (p. ej. web llena). */
   let sinApartar = 0;
 
-  function purgar(): number {
+  /**
+   * La limpieza, un archivo por paso (la web la corre en tandas tras mostrar inicio): borra los
+   * vencidos y aparta los ilegibles. Devuelve cuántos quitó.
+   */
+  function* pasosDeLimpieza(): Generator<void, number, void> {
     const limite = ahora();
     let quitados = 0;
-    const vigentes: Tramite[] = [];
+    const vigentes: FichaTramite[] = [];
     leidos.clear();
     sinApartar = 0;
+    vigentesDeLaLimpieza = null;
+    // si algo se guarda o se borra mientras tanto, lo juntado aquí ya no es la lista
+    const alEmpezar = revision;
     for (const e of fs.listar(TRAMITES)) {
+      yield;
       if (e.nombre.endsWith(SUFIJO_TEMPORAL)) {
         // escritura cortada: la versión anterior sigue entera en su archivo
         intentar(() => fs.borrar(e.ruta));
         continue;
       }
       if (e.esCarpeta || !e.nombre.endsWith('.json')) continue;
-      const t = leerArchivoTramite(e.ruta, e.nombre);
+      const texto = fs.leer(e.ruta);
+      // ya no está (se borró mientras tanto): no es un ilegible
+      if (texto == null) continue;
+      const t = tramiteDelTexto(e.ruta, e.nombre, texto);
       if (!t) {
         if (apartar(e.ruta, e.nombre)) quitados++;
         else sinApartar++;
       } else if (vencido(t, limite)) {
-        borrarTramite(t);
+        borrarArchivos(t);
         intentar(() => fs.borrar(e.ruta));
         quitados++;
       } else {
-        vigentes.push(t);
+        vigentes.push(fichaRevisada(e.ruta, texto, t));
       }
     }
     intentar(() => borrarCache(fs.cache));
-    vigentesDeLaLimpieza = vigentes;
+    if (revision === alEmpezar) vigentesDeLaLimpieza = vigentes;
     return quitados;
+  }
+
+  function purgar(): number {
+    const pasos = pasosDeLimpieza();
+    for (;;) {
+      const paso = pasos.next();
+      if (paso.done) return paso.value;
+    }
   }
 
   return {
@@ -230,42 +326,60 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
     },
     /**
      * true si el trámite quedó guardado; con un fallo el archivo anterior sigue entero.
-     * `estadoInicio` va en el mismo archivo, para que la lista de inicio no lo calcule.
+     * `estadoInicio` va en el mismo archivo y delante, para que la lista de inicio lo lea sin
+     * recorrer el resto ni calcularlo.
      */
     guardarTramite(tramite: Tramite, estadoInicio?: EstadoInicio): boolean {
       if (!NOMBRE_SEGURO.test(tramite.id)) return false;
-      vigentesDeLaLimpieza = null;
+      cambiaron();
       return escribirJson(
         archivoTramite(tramite.id),
-        estadoInicio ? { ...tramite, estadoInicio } : tramite,
+        estadoInicio ? { estadoInicio, ...tramite } : tramite,
       );
-    },
-    /** El estado para inicio guardado con un trámite que este almacén leyó. */
-    estadoInicioDe(tramite: Tramite): EstadoInicio | undefined {
-      return estadosInicio.get(tramite);
     },
     leerTramite(id: string): Tramite | null {
       if (typeof id !== 'string' || !NOMBRE_SEGURO.test(id)) return null;
       const t = leerArchivoTramite(archivoTramite(id), `${id}.json`);
       return t && !vencido(t, ahora()) ? t : null;
     },
+    /** Los trámites vigentes enteros, el más nuevo primero. */
     listarTramites(): Tramite[] {
       const limite = ahora();
-      // justo tras la limpieza del arranque, lo que ella leyó: cada archivo se lee una vez
+      const tramites: Tramite[] = [];
+      for (const e of archivosDeTramites()) {
+        const t = leerArchivoTramite(e.ruta, e.nombre);
+        if (t && !vencido(t, limite)) tramites.push(t);
+      }
+      return tramites.sort(masNuevoPrimero);
+    },
+    /**
+     * Lo que muestra la lista de inicio de cada trámite vigente, el más nuevo primero. Lee solo
+     * el comienzo de cada archivo; justo tras la limpieza, lo que ella ya leyó.
+     */
+    listarFichas(): FichaTramite[] {
+      const limite = ahora();
       const deLaLimpieza = vigentesDeLaLimpieza;
       vigentesDeLaLimpieza = null;
-      const tramites: Tramite[] = [];
+      const lista: FichaTramite[] = [];
       if (deLaLimpieza) {
-        for (const t of deLaLimpieza) if (!vencido(t, limite)) tramites.push(t);
+        for (const f of deLaLimpieza) if (!vencido(f, limite)) lista.push(f);
       } else {
         for (const e of archivosDeTramites()) {
-          const t = leerArchivoTramite(e.ruta, e.nombre);
-          if (t && !vencido(t, limite)) tramites.push(t);
+          const f = leerFicha(e.ruta, e.nombre);
+          if (f && !vencido(f, limite)) lista.push(f);
         }
       }
-      return tramites.sort((a, b) => (a.creado < b.creado ? 1 : a.creado > b.creado ? -1 : 0));
+      return lista.sort(masNuevoPrimero);
     },
     borrarTramite,
+    /** Borra un trámite de la lista; uno que ya no se lee entero se borra igual (se pidió). */
+    borrarPorId(id: string): void {
+      if (typeof id !== 'string' || !NOMBRE_SEGURO.test(id)) return;
+      const t = leerArchivoTramite(archivoTramite(id), `${id}.json`);
+      if (t) return borrarTramite(t);
+      cambiaron();
+      intentar(() => fs.borrar(archivoTramite(id)));
+    },
     /** Copia una imagen a "soportes"; devuelve su nueva ubicación, o null si no se pudo. */
     guardarSoporte(origen: string, parte1: string, parte2: string): string | null {
       if (![parte1, parte2].every((p) => typeof p === 'string' && NOMBRE_SEGURO.test(p)))
@@ -285,6 +399,7 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
       if (esTemporal(ruta)) intentar(() => fs.borrar(ruta));
     },
     purgar,
+    pasosDeLimpieza,
     /** Cuántos trámites ilegibles hay guardados aparte. */
     contarDanados(): number {
       return fs.listar(DANADOS).filter((e) => !e.esCarpeta).length;
@@ -318,7 +433,7 @@ export function crearAlmacen(fs: SistemaArchivos, ahora: () => number = Date.now
       if (!fs.alCambiarFuera) return () => undefined;
       return fs.alCambiarFuera((ruta) => {
         // lo que leyó la limpieza ya no es la lista
-        vigentesDeLaLimpieza = null;
+        cambiaron();
         if (ruta === null) return aviso({ todo: true });
         if (ruta === unir(CONFIG, 'ajustes.json')) return aviso({ ajustes: true });
         const prefijo = `${TRAMITES}/`;

@@ -350,7 +350,7 @@ test('actualizar guarda junto al trámite el estado que muestra inicio, calculad
   });
   const guardado = servicios.almacen.leerTramite(deuda.id)!;
   expect(guardado).toEqual({ ...deuda, datos: { ...deuda.datos, color: 'ROJO' } });
-  expect(servicios.almacen.estadoInicioDe(guardado)).toEqual({
+  expect(servicios.almacen.listarFichas()[0].estadoInicio).toEqual({
     clave: claveEstadoInicio(PORTALES_INCLUIDOS.umbral_similitud, servicios.config.version),
     nivel: 'mal',
   });

@@ -15,9 +15,12 @@ import { claveEstadoInicio } from '../consultas/estadoInicio';
 import { nivelVehiculo } from '../consultas/nivelVehiculo';
 import type { Portales } from '../consultas/tipos';
 import type { Ajustes, Tramite } from '../datos';
+import type { Almacen } from './almacen';
 import { portalesDePrueba } from './modoPrueba';
 import type { Ruta } from './rutas';
 import { useServicios } from './servicios';
+import { LIMPIEZA_DIFERIDA } from './limpieza';
+import { despuesDePintar, enTandas, REPOSO_MS } from './tandas';
 import { crearTramite } from './tramiteNuevo';
 
 export type Estado = {
@@ -65,6 +68,11 @@ export type Estado = {
 };
 
 const INICIO: Ruta = { nombre: 'inicio' };
+
+/** Los ilegibles que dejó la limpieza: apartados, y los que no se pudieron apartar (sin espacio). */
+function danadosDesde(almacen: Almacen, antes: number): number {
+  return Math.max(0, almacen.contarDanados() - antes) + almacen.contarSinApartar();
+}
 const Contexto = createContext<Estado | null>(null);
 
 /** Va dentro de `ProveedorServicios`: guarda y lee con el almacén de esos servicios. */
@@ -72,13 +80,12 @@ export function ProveedorEstado(props: { children: ReactNode }) {
   const servicios = useServicios();
   const { almacen } = servicios;
   const [pila, setPila] = useState<Ruta[]>([INICIO]);
-  // La limpieza va antes de leer los ajustes y antes de la primera pantalla.
+  // La limpieza va antes de leer los ajustes y antes de la primera pantalla (en la web, después).
   const [inicio] = useState(() => {
+    if (LIMPIEZA_DIFERIDA) return { ajustes: almacen.leerAjustes(), danados: 0 };
     const antes = almacen.contarDanados();
     almacen.purgar();
-    // los que no se pudieron apartar (sin espacio) también se avisan
-    const danados = almacen.contarDanados() - antes + almacen.contarSinApartar();
-    return { ajustes: almacen.leerAjustes(), danados };
+    return { ajustes: almacen.leerAjustes(), danados: danadosDesde(almacen, antes) };
   });
   const [ajustes, setAjustes] = useState<Ajustes | null>(inicio.ajustes);
   const [danados, setDanados] = useState(inicio.danados);
@@ -107,6 +114,32 @@ export function ProveedorEstado(props: { children: ReactNode }) {
 
   // Borrar todo corta la descarga del catálogo: nada de ella se guarda después.
   const descarga = useRef<AbortController | null>(null);
+  // y la limpieza que todavía corre
+  const pararLimpieza = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    if (!LIMPIEZA_DIFERIDA) return;
+    const antes = almacen.contarDanados();
+    const pasos = almacen.pasosDeLimpieza();
+    let parar = () => undefined as void;
+    const esperar = despuesDePintar(() => {
+      parar = enTandas(() => !pasos.next().done, {
+        // después del estado de las filas que se ven
+        espera: 2 * REPOSO_MS,
+        alTerminar: () => {
+          const nuevos = danadosDesde(almacen, antes);
+          if (nuevos > 0) setDanados((n) => n + nuevos);
+          // lo que la limpieza quitó o leyó distinto sale de las listas
+          setCambiosGuardados((n) => n + 1);
+        },
+      });
+    });
+    pararLimpieza.current = () => {
+      esperar();
+      parar();
+    };
+    return pararLimpieza.current;
+  }, [almacen]);
 
   useEffect(() => {
     const control = new AbortController();
@@ -235,6 +268,7 @@ export function ProveedorEstado(props: { children: ReactNode }) {
   // Sin ajustes ni archivo de ajustes: nada queda hasta que se acepten otra vez los términos.
   const borrarTodo = useCallback(() => {
     descarga.current?.abort();
+    pararLimpieza.current();
     almacen.borrarTodo();
     const limpio = almacen.leerAjustes() === null && almacen.listarTramites().length === 0;
     if (!limpio) return false;

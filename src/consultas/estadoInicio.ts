@@ -28,28 +28,29 @@ export function comoEstadoInicio(valor: unknown): EstadoInicio | undefined {
   return { clave: valor.clave, nivel: valor.nivel };
 }
 
+/** Lo que la lista sabe de un trámite sin leerlo entero: su id y el estado guardado con él. */
+export type FilaInicio = { id: string; estadoInicio?: EstadoInicio };
+
 /**
- * Nivel del vehículo de cada trámite de la lista: el guardado con él si se calculó con el mismo
- * umbral y versión; si no (un archivo de antes, otro catálogo), se calcula una vez por registro.
+ * Nivel del vehículo de cada fila de la lista: el guardado con su trámite si se calculó con el
+ * mismo umbral y versión; si no (un archivo de antes, otro catálogo), `calcularNivel` lo saca del
+ * trámite entero, una vez por fila leída. null mientras no se calcule, o si no se pudo.
  */
 export function nivelesDeInicio(
-  almacen: { estadoInicioDe: (t: Tramite) => EstadoInicio | undefined },
   portales: Portales,
   version: string | undefined,
-  calcularNivel: CalculoNivel | null,
-): (tramite: Tramite, calcularSiFalta?: boolean) => string | null {
+  calcularNivel: (id: string, umbral: number | undefined) => string | null,
+): (fila: FilaInicio, calcularSiFalta?: boolean) => string | null {
   const umbral = portales.umbral_similitud;
   const clave = claveEstadoInicio(umbral, version);
-  const calculados = new WeakMap<Tramite, string>();
-  // null cuando habría que calcularlo y no se pide (o todavía no se puede): la pantalla lo hace después
-  return (tramite, calcularSiFalta = true) => {
-    const guardado = almacen.estadoInicioDe(tramite);
-    if (guardado?.clave === clave) return guardado.nivel;
-    let nivel = calculados.get(tramite);
-    if (nivel === undefined && calcularSiFalta && calcularNivel) {
-      nivel = calcularNivel(tramite, umbral);
-      calculados.set(tramite, nivel);
+  const calculados = new WeakMap<FilaInicio, string>();
+  return (fila, calcularSiFalta = true) => {
+    if (fila.estadoInicio?.clave === clave) return fila.estadoInicio.nivel;
+    let nivel = calculados.get(fila) ?? null;
+    if (nivel === null && calcularSiFalta) {
+      nivel = calcularNivel(fila.id, umbral);
+      if (nivel !== null) calculados.set(fila, nivel);
     }
-    return nivel ?? null;
+    return nivel;
   };
 }

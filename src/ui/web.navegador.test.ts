@@ -4,10 +4,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { crearTramite } from '../aplicacion/tramiteNuevo';
 import { CARPETA_PORTALES_DE_PRUEBA } from '../consultas/portalesDePrueba';
 import { revisarPantalla, revisionVacia } from '../pruebas/accesibilidad';
 import { usarCompilacionWeb } from '../pruebas/compilacionWeb';
 import { usarChromium } from '../pruebas/navegador';
+import { VERSION_TERMINOS } from './legales';
 
 const CLAVE_AJUSTES = 'web:/documentos/config/ajustes.json';
 /** Lo que puede bajar la página antes de mostrar su primera pantalla. */
@@ -384,6 +386,50 @@ test('con el cupo del navegador lleno avisa que no se guardó y lo anterior qued
   await documento.fill('79123456');
   await aviso.waitFor({ state: 'detached' });
   expect(JSON.parse((await leer(clave)) ?? '{}').datos.documento).toBe('79123456');
+  expect(fallas).toEqual([]);
+  await pagina.context().close();
+});
+
+test('en la web inicio sale antes de la limpieza; luego quita vencidos e ilegibles y lo avisa', async () => {
+  const { pagina, fallas, clavesTramites } = await abrirPagina(390, 844);
+  const dia = 86400000;
+  const conPlaca = (id: string, placa: string, creado: number, expira: number) => ({
+    ...crearTramite(id, creado, null),
+    expira: new Date(expira).toISOString(),
+    datos: { placa },
+  });
+  const sembrado: Record<string, string> = {
+    [CLAVE_AJUSTES]: JSON.stringify({ retencionDias: 30, terminosAceptados: VERSION_TERMINOS }),
+    bueno: JSON.stringify(conPlaca('bueno', 'BUE123', Date.now(), Date.now() + 9 * dia)),
+    vencido: JSON.stringify(conPlaca('vencido', 'VEN123', Date.now() - 40 * dia, Date.now() - dia)),
+    roto: '{"id":"roto"',
+    // su comienzo se lee, pero el trámite entero no: la limpieza lo aparta
+    malo: JSON.stringify({
+      ...conPlaca('malo', 'MAL123', Date.now(), Date.now() + dia),
+      partes: 5,
+    }),
+  };
+  await pagina.goto(web.servidor.url);
+  await pagina.evaluate((datos) => {
+    for (const clave of Object.keys(datos)) {
+      const ruta = clave.startsWith('web:') ? clave : `web:/documentos/tramites/${clave}.json`;
+      localStorage.setItem(ruta, datos[clave]);
+    }
+  }, sembrado);
+  await pagina.reload();
+  await pagina.getByText('BUE123', { exact: true }).waitFor();
+  expect(await pagina.getByText('VEN123').count()).toBe(0);
+
+  const aviso =
+    '2 trámites guardados no se pudieron leer. Quedaron apartados en el celular y no se borraron.';
+  await pagina.getByText(aviso).waitFor();
+  await pagina.getByRole('button', { name: 'Trámite BUE123: Sin consultar' }).waitFor();
+  expect(await pagina.getByText('MAL123').count()).toBe(0);
+  expect(await clavesTramites()).toEqual(['web:/documentos/tramites/bueno.json']);
+  const apartados = await pagina.evaluate(
+    () => Object.keys(localStorage).filter((c) => c.startsWith('web:/documentos/danados/')).length,
+  );
+  expect(apartados).toBe(2);
   expect(fallas).toEqual([]);
   await pagina.context().close();
 });

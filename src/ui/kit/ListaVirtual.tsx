@@ -25,6 +25,9 @@ export function ListaVirtual<T>(p: PropsListaLarga<T>) {
       renderItem={({ item, index }) => p.fila(item, index)}
       ListHeaderComponent={p.cabeza}
       ListFooterComponent={p.pie}
+      // pocas pantallas de filas por delante y por detrás: con cientos de filas, las que no se
+      // ven demoraban la primera
+      windowSize={7}
       // con el teclado también se desplaza, aunque no haya nada que tocar dentro
       {...soloWeb({ tabIndex: 0 })}
     />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Linking } from 'react-native';
@@ -16,6 +16,12 @@ import { ACEPTADOS, esperar, montar, rutaActual } from '../pruebas/montar';
 afterEach(() => jest.useRealTimers());
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+
+/** El estado que no vino guardado se calcula con la lista ya a la vista. */
+const esperarFilas = () =>
+  waitFor(() => expect(screen.queryAllByText('Calculando estado…')).toHaveLength(0), {
+    timeout: 10000,
+  });
 
 test('sin ajustes muestra la bienvenida; al aceptar guarda 30 días y la versión de los términos', async () => {
   const servicios = montar({ ajustes: null });
@@ -53,7 +59,7 @@ test('lista los trámites guardados, el más nuevo primero, y al tocar uno lo ab
   servicios.almacen.guardarTramite({ ...viejo, expira: '2099-03-05T12:00:00.000Z' });
   servicios.almacen.guardarTramite({ ...nuevo, datos: { ...nuevo.datos, placa: 'ABC123' } });
   montar({ servicios });
-  await esperar();
+  await esperarFilas();
   const filas = screen.getAllByRole('button', { name: /^Trámite .*: / });
   expect(filas.map((f) => f.props.accessibilityLabel)).toEqual([
     'Trámite ABC123: Sin consultar',
@@ -75,7 +81,7 @@ test('borrar un trámite pide confirmación y al confirmar se borra su archivo',
   guardar('uno', 'ABC123');
   guardar('dos', 'XYZ987');
   montar({ servicios });
-  await esperar();
+  await esperarFilas();
   fireEvent.press(boton('Borrar el trámite ABC123'));
   expect(screen.getByText('¿Borrar este trámite?')).toBeTruthy();
   expect(screen.getByText('No se puede deshacer.')).toBeTruthy();
@@ -121,7 +127,7 @@ test('cada fila muestra el estado del vehículo según sus consultas guardadas',
   });
   servicios.almacen.guardarTramite({ ...tramiteEjemplo({ deuda: true }), ...vigente, id: 'deuda' });
   montar({ servicios });
-  await esperar();
+  await esperarFilas();
   expect(boton('Trámite JKT482: Sin problemas')).toBeTruthy();
   expect(boton('Trámite JKT482: Con problemas')).toBeTruthy();
 });
@@ -209,7 +215,7 @@ test('un trámite que no se pudo leer se avisa una sola vez y su archivo no se b
   writeFileSync(join(tramites, 'roto.json'), '{"id":"roto"');
   servicios.almacen.guardarTramite(crearTramite('bueno1', Date.now(), null));
   montar({ servicios });
-  await esperar();
+  await esperarFilas();
   const aviso = 'Un trámite guardado no se pudo leer. Quedó apartado en el celular y no se borró.';
   expect(screen.getByText(aviso)).toBeTruthy();
   expect(boton('Trámite sin placa: Sin consultar')).toBeTruthy();
@@ -232,7 +238,7 @@ test('con 500 trámites guardados solo se dibujan las filas que se ven, la más 
     });
   }
   montar({ servicios });
-  await esperar();
+  await esperarFilas();
   const filas = screen.getAllByRole('button', { name: /^Trámite .*: / });
   expect(filas[0].props.accessibilityLabel).toBe('Trámite AAA499: Sin consultar');
   expect(filas.length).toBeLessThan(50);
@@ -247,7 +253,7 @@ test('la fila usa el estado guardado con el trámite; uno calculado con otra reg
   servicios.almacen.guardarTramite({ ...deuda, id: 'guardado' }, { clave, nivel: 'ok' });
   servicios.almacen.guardarTramite({ ...deuda, id: 'viejo' }, { clave: 'otra', nivel: 'ok' });
   montar({ servicios });
-  await esperar();
+  await esperarFilas();
   expect(boton('Trámite JKT482: Sin problemas')).toBeTruthy();
   expect(boton('Trámite JKT482: Con problemas')).toBeTruthy();
 });

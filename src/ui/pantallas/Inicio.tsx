@@ -3,21 +3,22 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useEstado, useServicios } from '../../aplicacion/estado';
-import type { Tramite } from '../../datos';
 import { direccionServidor } from '../../aplicacion/version';
 import { nivelesDeInicio } from '../../consultas/estadoInicio';
 import { nivelVehiculo } from '../../consultas/nivelVehiculo';
 import { Aviso, Boton, Caja, e, Pantalla } from '../kit';
 import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';
 import { Bienvenida } from './Bienvenida';
-import { CALCULAR_DESPUES_DE_PINTAR, despuesDePintar } from './inicio/diferido';
 import { CabezaEnCurso, FilaTramite } from './inicio/FilaTramite';
+import { useNivelesEnTandas } from './inicio/useNivelesEnTandas';
 import { useVersionNueva } from './inicio/useVersionNueva';
 
 export function Inicio() {
   const { ajustes } = useEstado();
   return ajustes?.terminosAceptados === VERSION_TERMINOS ? <Portada /> : <Bienvenida />;
 }
+
+const NO_SE_ABRIO = 'No se pudo abrir ese trámite: ya no está guardado o no se puede leer.';
 
 /** Se avisa una sola vez: el archivo ya quedó aparte y no vuelve a contarse. */
 function textoDanados(n: number): string {
@@ -38,35 +39,45 @@ function Portada() {
     cambiosGuardados,
   } = useEstado();
   const servicios = useServicios();
-  // la portada conserva el aviso mientras se ve; al volver a inicio ya no sale
-  const [danadosAlAbrir] = useState(danados);
-  useEffect(() => {
-    if (danadosAlAbrir > 0) avisoDanadosVisto();
-  }, [danadosAlAbrir, avisoDanadosVisto]);
+  // el aviso sigue mientras la portada se ve (en la web la limpieza termina con ella a la vista)
+  // y al dejarla se da por visto: al volver a inicio ya no sale
+  useEffect(() => avisoDanadosVisto, [avisoDanadosVisto]);
+  const [noSeAbrio, setNoSeAbrio] = useState(false);
   const version = useVersionNueva(servicios);
   // cuenta los trámites borrados aquí: cada borrado vuelve a leer la lista
   const [borrados, setBorrados] = useState(0);
   // se lee al mostrarse y otra vez cuando cambian los ajustes (p. ej. tras borrar todo), tras
   // borrar uno o cuando algo que terminó tarde escribió un trámite
-  const tramites = useMemo(
-    () => servicios.almacen.listarTramites(),
+  // solo el comienzo de cada archivo: placa, fechas y el estado guardado
+  const fichas = useMemo(
+    () => servicios.almacen.listarFichas(),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- estos marcan cuándo releer
     [servicios, ajustes, borrados, cambiosGuardados],
   );
-  // el estado de cada fila viene guardado con el trámite; solo se calcula el que falta, y al
-  // dibujar su fila (solo se dibujan las que se ven)
-  const nivelDe = useMemo(
-    () => nivelesDeInicio(servicios.almacen, portales, servicios.config.version, nivelVehiculo),
-    [servicios, portales],
-  );
-  // en la web el estado que no vino guardado se calcula cuando la pantalla ya se ve
-  const [diferir, setDiferir] = useState(CALCULAR_DESPUES_DE_PINTAR);
-  useEffect(() => (diferir ? despuesDePintar(() => setDiferir(false)) : undefined), [diferir]);
+  // el estado de cada fila viene guardado con el trámite; solo se calcula el que falta, para
+  // las filas que se dibujan (solo se dibujan las que se ven)
+  const nivelDe = useMemo(() => {
+    const { almacen } = servicios;
+    return nivelesDeInicio(portales, servicios.config.version, (id, umbral) => {
+      const t = almacen.leerTramite(id);
+      return t && nivelVehiculo(t, umbral);
+    });
+  }, [servicios, portales]);
+  const calcular = useNivelesEnTandas(nivelDe);
   const servidor = servicios.config.servidor;
 
-  const borrar = (t: Tramite) => {
-    servicios.almacen.borrarTramite(t);
-    setBorrados((n) => n + 1);
+  const releer = () => setBorrados((n) => n + 1);
+  const borrar = (id: string) => {
+    servicios.almacen.borrarPorId(id);
+    releer();
+  };
+  // la lista puede ser vieja (otra pestaña, la limpieza): se abre lo que está guardado
+  const abrirFila = (id: string) => {
+    const t = servicios.almacen.leerTramite(id);
+    setNoSeAbrio(t === null);
+    if (!t) return releer();
+    abrir(t);
+    ir({ nombre: 'confirmar' });
   };
 
   const empezar = (nombre: 'tarjeta' | 'solo') => {
@@ -84,19 +95,17 @@ function Portada() {
         onPress: () => ir({ nombre: 'privacidad' }),
       }}
       lista={{
-        datos: tramites,
-        clave: (t) => t.id,
-        fila: (t, i) => (
+        datos: fichas,
+        clave: (f) => f.id,
+        fila: (f, i) => (
           <FilaTramite
-            tramite={t}
-            nivel={nivelDe(t, !diferir)}
+            ficha={f}
+            nivel={nivelDe(f, false)}
+            calcular={calcular}
             primera={i === 0}
-            ultima={i === tramites.length - 1}
-            onPress={() => {
-              abrir(t);
-              ir({ nombre: 'confirmar' });
-            }}
-            onBorrar={() => borrar(t)}
+            ultima={i === fichas.length - 1}
+            onPress={() => abrirFila(f.id)}
+            onBorrar={() => borrar(f.id)}
           />
         ),
         despues: <Text style={e.ayuda}>{AVISO_NO_OFICIAL}</Text>,
@@ -106,7 +115,8 @@ function Portada() {
         Lee la tarjeta de propiedad, consulta el RUNT y demás portales oficiales y arma los
         documentos del traspaso. Todo en tu celular.
       </Text>
-      {danadosAlAbrir > 0 ? <Aviso nivel="alerta" texto={textoDanados(danadosAlAbrir)} /> : null}
+      {danados > 0 ? <Aviso nivel="alerta" texto={textoDanados(danados)} /> : null}
+      {noSeAbrio ? <Aviso nivel="alerta" texto={NO_SE_ABRIO} /> : null}
       {version && servidor ? (
         <Caja
           titulo={`Versión nueva (${version})`}
@@ -142,7 +152,7 @@ function Portada() {
         tipo="secundario"
         onPress={() => ir({ nombre: 'recibir' })}
       />
-      {tramites.length > 0 ? <CabezaEnCurso /> : null}
+      {fichas.length > 0 ? <CabezaEnCurso /> : null}
     </Pantalla>
   );
 }

@@ -226,6 +226,12 @@ test.each([
       fireEvent.press(boton(`Tomar foto del ${lado}`));
     });
     await tocar('Volver');
+    // el estado de la fila se calcula con inicio ya a la vista
+    await screen.findByRole(
+      'button',
+      { name: 'Trámite XYZ987: Sin consultar' },
+      { timeout: 10000 },
+    );
     await tocar('Trámite XYZ987: Sin consultar');
     expect(rutaActual()).toEqual({ nombre: 'confirmar' });
     await act(async () => soltar());

@@ -1,15 +1,18 @@
 /** Un trámite en curso en la lista de inicio: placa, estado, fecha de borrado y cómo borrarlo. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fechaCorta, type Tramite } from '../../../datos';
+import type { FichaTramite } from '../../../aplicacion/almacen';
+import { fechaCorta } from '../../../datos';
 import { aspectoTono, Boton, colores, Cruz, e, Titulo } from '../../kit';
 import { estadoFila } from './estadoFila';
 
 export type PropsFila = {
-  tramite: Tramite;
+  ficha: FichaTramite;
   /** null mientras se calcula. */
   nivel: string | null;
+  /** Pide calcular el nivel que falta. */
+  calcular: (ficha: FichaTramite) => void;
   primera: boolean;
   ultima: boolean;
   onPress: () => void;
@@ -33,10 +36,15 @@ export function CabezaEnCurso() {
   );
 }
 
-export function FilaTramite({ tramite, nivel, primera, ultima, onPress, onBorrar }: PropsFila) {
+export function FilaTramite(p: PropsFila) {
+  const { ficha, nivel, calcular, primera, ultima, onPress, onBorrar } = p;
   // borrar pide confirmación: un toque suelto en la cruz no se lleva el trámite
   const [confirmando, setConfirmando] = useState(false);
-  const placa = tramite.datos.placa?.trim() ?? '';
+  // solo las filas que se dibujan calculan su estado
+  useEffect(() => {
+    if (nivel === null) calcular(ficha);
+  }, [nivel, ficha, calcular]);
+  const placa = ficha.placa.trim();
   const estado = nivel === null ? CALCULANDO : estadoFila(nivel);
   return (
     <View style={[s.lados, ultima && s.pie]}>
@@ -67,7 +75,7 @@ export function FilaTramite({ tramite, nivel, primera, ultima, onPress, onBorrar
             onPress={() => setConfirmando(true)}
           />
         </View>
-        <Text style={e.ayuda}>{'Se borra el ' + fechaCorta(tramite.expira)}</Text>
+        <Text style={e.ayuda}>{'Se borra el ' + fechaCorta(ficha.expira)}</Text>
         {confirmando ? (
           <View role="alert" style={s.confirmar}>
             <Text style={[e.texto, e.negrita]}>¿Borrar este trámite?</Text>
