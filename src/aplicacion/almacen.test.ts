@@ -388,3 +388,48 @@ test('el estado para inicio va en el archivo del trámite, no en el registro que
   expect(almacen.listarTramites()[0]).toEqual(t);
   expect(almacen.listarFichas()[0]).not.toHaveProperty('estadoInicio');
 });
+
+test('la lista lee solo el comienzo: los vencidos no salen y la limpieza aparta después lo que no se lee entero', () => {
+  const { almacen, fs } = preparar();
+  almacen.guardarTramite(tramite('a', '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z'));
+  almacen.guardarTramite(tramite('viejo', '2026-10-01T00:00:00.000Z', '2026-11-30T00:00:00.000Z'));
+  // el comienzo se lee bien, el resto no tiene la forma de un trámite
+  const malo = {
+    ...tramite('malo', '2026-11-02T00:00:00.000Z', '2026-12-31T00:00:00.000Z'),
+    partes: 5,
+  };
+  writeFileSync(join(carpetaTramites(fs), 'malo.json'), JSON.stringify(malo));
+  expect(almacen.listarFichas().map((f) => [f.id, f.placa])).toEqual([
+    ['malo', 'MALO'],
+    ['a', 'A'],
+  ]);
+  expect(almacen.purgar()).toBe(2);
+  expect(almacen.listarFichas().map((f) => f.id)).toEqual(['a']);
+  expect(almacen.contarDanados()).toBe(1);
+});
+
+test('la limpieza por pasos no cuenta como ilegible lo que se borró mientras corría, ni deja una lista vieja', () => {
+  const { almacen } = preparar();
+  for (const id of ['a', 'b', 'c'])
+    almacen.guardarTramite(tramite(id, '2026-11-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z'));
+  const pasos = almacen.pasosDeLimpieza();
+  pasos.next();
+  almacen.borrarPorId('b');
+  almacen.borrarPorId('c');
+  almacen.guardarTramite(tramite('d', '2026-11-05T00:00:00.000Z', '2026-12-31T00:00:00.000Z'));
+  let paso = pasos.next();
+  while (!paso.done) paso = pasos.next();
+  expect(paso.value).toBe(0);
+  expect(almacen.contarDanados() + almacen.contarSinApartar()).toBe(0);
+  // lo guardado durante la limpieza está en la lista
+  expect(almacen.listarFichas().map((f) => f.id)).toEqual(['d', 'a']);
+});
+
+test('borrar desde la lista un trámite que ya no se lee entero igual borra su archivo', () => {
+  const { almacen, fs } = preparar();
+  mkdirSync(carpetaTramites(fs), { recursive: true });
+  writeFileSync(join(carpetaTramites(fs), 'x.json'), '{"id":"x"');
+  almacen.borrarPorId('x');
+  almacen.borrarPorId('../config/ajustes');
+  expect(existsSync(join(carpetaTramites(fs), 'x.json'))).toBe(false);
+});

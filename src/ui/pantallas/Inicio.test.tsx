@@ -270,3 +270,19 @@ test('sin espacio para apartarlo, el trámite ilegible igual se avisa y su archi
   expect(screen.getByText(/^Un trámite guardado no se pudo leer\./)).toBeTruthy();
   expect(existsSync(join(tramites, 'roto.json'))).toBe(true);
 });
+
+test('una fila cuyo trámite ya no se lee no abre nada: lo avisa y la lista se relee', async () => {
+  const servicios = serviciosDePrueba();
+  const t = { ...crearTramite('uno', Date.now(), null), datos: { placa: 'ABC123' } };
+  servicios.almacen.guardarTramite(t);
+  montar({ servicios });
+  await esperarFilas();
+  // otra pestaña lo dejó a medias después de que se listó
+  writeFileSync(join(servicios.raiz, 'documentos', 'tramites', 'uno.json'), '{"id":"uno"');
+  fireEvent.press(boton('Trámite ABC123: Sin consultar'));
+  expect(rutaActual()).toEqual({ nombre: 'inicio' });
+  expect(
+    screen.getByText('No se pudo abrir ese trámite: ya no está guardado o no se puede leer.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('ABC123')).toBeNull();
+});

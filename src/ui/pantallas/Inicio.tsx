@@ -115,8 +115,6 @@ function Portada() {
         Lee la tarjeta de propiedad, consulta el RUNT y demás portales oficiales y arma los
         documentos del traspaso. Todo en tu celular.
       </Text>
-      {danados > 0 ? <Aviso nivel="alerta" texto={textoDanados(danados)} /> : null}
-      {noSeAbrio ? <Aviso nivel="alerta" texto={NO_SE_ABRIO} /> : null}
       {version && servidor ? (
         <Caja
           titulo={`Versión nueva (${version})`}
@@ -152,6 +150,9 @@ function Portada() {
         tipo="secundario"
         onPress={() => ir({ nombre: 'recibir' })}
       />
+      {/* junto a la lista y debajo de los botones: en la web llega después y no los corre */}
+      {danados > 0 ? <Aviso nivel="alerta" texto={textoDanados(danados)} /> : null}
+      {noSeAbrio ? <Aviso nivel="alerta" texto={NO_SE_ABRIO} /> : null}
       {fichas.length > 0 ? <CabezaEnCurso /> : null}
     </Pantalla>
   );
