@@ -29,6 +29,7 @@ test('corre cada paso una vez, en tandas cortas con la pantalla libre entre una 
 
 test('parado entre tandas no corre más pasos ni avisa', async () => {
   let hechos = 0;
+  let alParar = -1;
   const alTerminar = jest.fn();
   const parar = enTandas(
     () => {
@@ -36,9 +37,16 @@ test('parado entre tandas no corre más pasos ni avisa', async () => {
       hechos++;
       return true;
     },
-    { alCeder: () => parar(), alTerminar },
+    {
+      alCeder: () => {
+        alParar = hechos;
+        parar();
+      },
+      alTerminar,
+    },
   );
   await new Promise((r) => setTimeout(r, 60));
-  expect(hechos).toBe(2);
+  expect(alParar).toBeGreaterThan(0);
+  expect(hechos).toBe(alParar);
   expect(alTerminar).not.toHaveBeenCalled();
 });
