@@ -5,7 +5,7 @@
  */
 import { crearAlmacen } from '../../src/aplicacion/almacen';
 import { claveEstadoInicio, nivelesDeInicio } from '../../src/consultas/estadoInicio';
-import { nivelVehiculo } from '../../src/consultas/nivelVehiculo';
+import { nivelInicio } from '../../src/consultas/nivelInicio';
 import { PORTALES_INCLUIDOS } from '../../src/consultas/catalogo';
 import { archivosNode } from '../../src/plataforma/archivosNode';
 import { carpetaTemporal } from '../../src/pruebas/carpetaTemporal';
@@ -16,8 +16,7 @@ import { tramiteEjemplo } from '../../src/pruebas/tramiteEjemplo';
 const FILAS_A_LA_VISTA = 15;
 
 const fs = archivosNode(carpetaTemporal());
-const umbral = PORTALES_INCLUIDOS.umbral_similitud;
-const clave = claveEstadoInicio(umbral);
+const clave = claveEstadoInicio(PORTALES_INCLUIDOS, []);
 const base = tramiteEjemplo();
 const futuro = new Date(Date.now() + 30 * 86400000).toISOString();
 const guardando = crearAlmacen(fs);
@@ -25,16 +24,16 @@ for (let i = 0; i < 500; i++) {
   const creado = new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString();
   const t = { ...base, id: `t${i}`, creado, expira: futuro };
   // como los guarda la app: con el estado para inicio calculado al guardar
-  guardando.guardarTramite(t, { clave, nivel: nivelVehiculo(t, umbral) });
+  guardando.guardarTramite(t, { clave, nivel: nivelInicio(t, PORTALES_INCLUIDOS, []) });
 }
 
 function primerDibujo() {
   const almacen = crearAlmacen(fs);
   almacen.purgar();
   const fichas = almacen.listarFichas();
-  const nivel = nivelesDeInicio(PORTALES_INCLUIDOS, undefined, (id, u) => {
+  const nivel = nivelesDeInicio(clave, (id) => {
     const t = almacen.leerTramite(id);
-    return t && nivelVehiculo(t, u);
+    return t && nivelInicio(t, PORTALES_INCLUIDOS, []);
   });
   return fichas.slice(0, FILAS_A_LA_VISTA).map((f) => nivel(f));
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
@@ -341,8 +341,9 @@ describe('con otra copia de la app sobre los mismos archivos (otra pestaña)', (
   });
 });
 
-test('actualizar guarda junto al trámite el estado que muestra inicio, calculado al guardar', () => {
+test('actualizar guarda junto al trámite el estado que muestra inicio, calculado al guardar', async () => {
   const { result, servicios } = montar();
+  await waitFor(() => expect(result.current.calculoNivel).not.toBeNull());
   const deuda = { ...tramiteEjemplo({ deuda: true }), expira: '2099-01-01T12:00:00.000Z' };
   act(() => result.current.abrir(deuda));
   act(() => {
@@ -351,7 +352,30 @@ test('actualizar guarda junto al trámite el estado que muestra inicio, calculad
   const guardado = servicios.almacen.leerTramite(deuda.id)!;
   expect(guardado).toEqual({ ...deuda, datos: { ...deuda.datos, color: 'ROJO' } });
   expect(servicios.almacen.listarFichas()[0].estadoInicio).toEqual({
-    clave: claveEstadoInicio(PORTALES_INCLUIDOS.umbral_similitud, servicios.config.version),
+    clave: claveEstadoInicio(PORTALES_INCLUIDOS, [], servicios.config.version),
     nivel: 'mal',
   });
+});
+
+test('con pendientes el estado guardado no es "ok", y con un portal propio la clave cambia', async () => {
+  const servicios = serviciosDePrueba();
+  const propia = { id: 'p1', nombre: 'Chía', url: 'https://chia.gov.co' };
+  servicios.almacen.guardarAjustes({ retencionDias: 30, fuentesPropias: [propia] });
+  const { result } = montar(servicios);
+  await waitFor(() => expect(result.current.calculoNivel).not.toBeNull());
+  const soloRunt = tramiteEjemplo();
+  const consultas = Object.fromEntries(
+    Object.entries(soloRunt.consultas).filter(([clave]) => clave.startsWith('runt')),
+  );
+  act(() => result.current.abrir({ ...soloRunt, consultas, expira: '2099-01-01T12:00:00.000Z' }));
+  act(() => {
+    result.current.actualizar((t) => ({ ...t, datos: { ...t.datos, color: 'ROJO' } }));
+  });
+  expect(servicios.almacen.listarFichas()[0].estadoInicio).toEqual({
+    clave: claveEstadoInicio(PORTALES_INCLUIDOS, [propia], servicios.config.version),
+    nivel: 'alerta',
+  });
+  expect(claveEstadoInicio(PORTALES_INCLUIDOS, [propia])).not.toBe(
+    claveEstadoInicio(PORTALES_INCLUIDOS, []),
+  );
 });

@@ -11,15 +11,14 @@ import {
 
 // de los archivos y no del índice de consultas: el arranque no carga lo que no usa
 import { actualizarPortales, portalesLocales } from '../consultas/actualizacion';
-import { claveEstadoInicio } from '../consultas/estadoInicio';
-import { nivelVehiculo } from '../consultas/nivelVehiculo';
+import { claveEstadoInicio, type CalculoNivelInicio } from '../consultas/estadoInicio';
 import type { Portales } from '../consultas/tipos';
-import type { Ajustes, Tramite } from '../datos';
+import { fuentesPropias, type Ajustes, type Tramite } from '../datos';
 import type { Almacen } from './almacen';
 import { portalesDePrueba } from './modoPrueba';
 import type { Ruta } from './rutas';
 import { useServicios } from './servicios';
-import { LIMPIEZA_DIFERIDA } from './limpieza';
+import { DIFERIR_TRAS_PINTAR } from './diferir';
 import { despuesDePintar, enTandas, REPOSO_MS } from './tandas';
 import { crearTramite } from './tramiteNuevo';
 
@@ -65,9 +64,12 @@ export type Estado = {
   avisoDanadosVisto: () => void;
   /** Sube cada vez que algo termina tarde y escribe un trámite cerrado: las listas se releen. */
   cambiosGuardados: number;
+  /** Cómo se calcula el estado de una fila de inicio; null mientras se carga. */
+  calculoNivel: CalculoNivelInicio | null;
 };
 
 const INICIO: Ruta = { nombre: 'inicio' };
+const INTENTOS_CALCULO = 5;
 
 /** Los ilegibles que dejó la limpieza: apartados, y los que no se pudieron apartar (sin espacio). */
 function danadosDesde(almacen: Almacen, antes: number): number {
@@ -75,14 +77,22 @@ function danadosDesde(almacen: Almacen, antes: number): number {
 }
 const Contexto = createContext<Estado | null>(null);
 
-/** Va dentro de `ProveedorServicios`: guarda y lee con el almacén de esos servicios. */
-export function ProveedorEstado(props: { children: ReactNode }) {
+/**
+ * Va dentro de `ProveedorServicios`: guarda y lee con el almacén de esos servicios.
+ * `cargarCalculoNivel` trae el cálculo del estado de las filas de inicio (en la web, con las
+ * pantallas que vienen después).
+ */
+export function ProveedorEstado(props: {
+  cargarCalculoNivel: () => Promise<CalculoNivelInicio>;
+  children: ReactNode;
+}) {
+  const { cargarCalculoNivel } = props;
   const servicios = useServicios();
   const { almacen } = servicios;
   const [pila, setPila] = useState<Ruta[]>([INICIO]);
   // La limpieza va antes de leer los ajustes y antes de la primera pantalla (en la web, después).
   const [inicio] = useState(() => {
-    if (LIMPIEZA_DIFERIDA) return { ajustes: almacen.leerAjustes(), danados: 0 };
+    if (DIFERIR_TRAS_PINTAR) return { ajustes: almacen.leerAjustes(), danados: 0 };
     const antes = almacen.contarDanados();
     almacen.purgar();
     return { ajustes: almacen.leerAjustes(), danados: danadosDesde(almacen, antes) };
@@ -100,16 +110,44 @@ export function ProveedorEstado(props: { children: ReactNode }) {
   // el abierto ya tiene archivo: si desaparece, otra pestaña lo borró
   const enArchivo = useRef(false);
   const portalesAlInicio = useRef(portales);
-  // Cada trámite se guarda con su estado para inicio al día, con el catálogo en uso: la lista
-  // no calcula por fila.
-  const umbral = portales.umbral_similitud;
+  const [calculoNivel, setCalculoNivel] = useState<CalculoNivelInicio | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    let espera: ReturnType<typeof setTimeout> | undefined;
+    let intentos = 0;
+    const cargar = () =>
+      cargarCalculoNivel().then(
+        (calculo) => vivo && setCalculoNivel(() => calculo),
+        // en la web puede faltar la red un momento: se intenta otra vez
+        () => {
+          if (vivo && ++intentos < INTENTOS_CALCULO) espera = setTimeout(cargar, 5000);
+        },
+      );
+    // en la web, cuando inicio ya se ve; en el celular ya está en el teléfono
+    if (DIFERIR_TRAS_PINTAR) espera = setTimeout(cargar, REPOSO_MS);
+    else void cargar();
+    return () => {
+      vivo = false;
+      if (espera !== undefined) clearTimeout(espera);
+    };
+  }, [cargarCalculoNivel]);
+
+  // Cada trámite se guarda con su estado para inicio al día, con el catálogo y los portales
+  // propios en uso: la lista no calcula por fila. Si el cálculo todavía no llegó, la lista lo
+  // calcula después.
+  const propias = fuentesPropias(ajustes);
   const version = servicios.config.version;
   const guardar = useCallback(
     (t: Tramite): Tramite | null => {
-      const estado = { clave: claveEstadoInicio(umbral, version), nivel: nivelVehiculo(t, umbral) };
+      const estado = calculoNivel
+        ? {
+            clave: claveEstadoInicio(portales, propias, version),
+            nivel: calculoNivel(t, portales, propias),
+          }
+        : undefined;
       return almacen.guardarTramite(t, estado) ? t : null;
     },
-    [almacen, umbral, version],
+    [almacen, portales, propias, version, calculoNivel],
   );
 
   // Borrar todo corta la descarga del catálogo: nada de ella se guarda después.
@@ -118,7 +156,7 @@ export function ProveedorEstado(props: { children: ReactNode }) {
   const pararLimpieza = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    if (!LIMPIEZA_DIFERIDA) return;
+    if (!DIFERIR_TRAS_PINTAR) return;
     const antes = almacen.contarDanados();
     const pasos = almacen.pasosDeLimpieza();
     let parar = () => undefined as void;
@@ -303,6 +341,7 @@ export function ProveedorEstado(props: { children: ReactNode }) {
     danados,
     avisoDanadosVisto,
     cambiosGuardados,
+    calculoNivel,
   };
 
   return <Contexto.Provider value={valor}>{props.children}</Contexto.Provider>;

@@ -11,12 +11,13 @@ import { ProveedorServicios } from '../aplicacion/servicios';
 import { CamaraGuiada } from '../ui/camara';
 import { FranjaPrueba } from '../ui/kit';
 import { Navegador } from './Navegador';
+import { cargarCalculoNivel } from './pantallas';
 import { serviciosDelDispositivo } from './serviciosDispositivo';
 
 export function Aplicacion() {
   return (
     <ProveedorServicios servicios={serviciosDelDispositivo()}>
-      <ProveedorEstado>
+      <ProveedorEstado cargarCalculoNivel={cargarCalculoNivel}>
         <StatusBar style="light" />
         <View style={s.raiz}>
           {MODO_PRUEBA ? <FranjaPrueba /> : null}

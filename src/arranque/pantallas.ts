@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { NombreRuta } from '../aplicacion/rutas';
+import { nivelInicio } from '../consultas/nivelInicio';
 
 import { ConsultaCola } from '../ui/pantallas/ConsultaCola';
 import { Consultas } from '../ui/pantallas/Consultas';
@@ -15,6 +16,8 @@ import { Privacidad } from '../ui/pantallas/Privacidad';
 import { SoloConsultar } from '../ui/pantallas/SoloConsultar';
 import { Tarjeta } from '../ui/pantallas/Tarjeta';
 import { VistaPdf } from '../ui/pantallas/VistaPdf';
+
+export const cargarCalculoNivel = async () => nivelInicio;
 
 export const PANTALLAS: Record<NombreRuta, ComponentType> = {
   inicio: Inicio,

@@ -17,6 +17,9 @@ function aparte(nombre: keyof Despues): ComponentType {
   return lazy(async () => ({ default: (await despues())[nombre] as ComponentType }));
 }
 
+/** El cálculo del estado de las filas de inicio viene con las pantallas de después. */
+export const cargarCalculoNivel = async () => (await despues()).nivelInicio;
+
 export const PANTALLAS: Record<NombreRuta, ComponentType> = {
   inicio: Inicio,
   tarjeta: aparte('Tarjeta'),

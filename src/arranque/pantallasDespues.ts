@@ -14,3 +14,5 @@ export { Privacidad } from '../ui/pantallas/Privacidad';
 export { SoloConsultar } from '../ui/pantallas/SoloConsultar';
 export { Tarjeta } from '../ui/pantallas/Tarjeta';
 export { VistaPdf } from '../ui/pantallas/VistaPdf';
+// el estado de las filas de inicio usa el mismo plan de consultas que estas pantallas
+export { nivelInicio } from '../consultas/nivelInicio';

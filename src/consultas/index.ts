@@ -19,7 +19,7 @@ export * from './alertas';
 export * from './tablasRunt';
 export * from './calcular';
 export * from './estadoInicio';
-export * from './nivelVehiculo';
+export * from './nivelInicio';
 export * from './pagina';
 export * from './fila';
 export * from './consultaWeb';

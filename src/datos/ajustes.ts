@@ -25,6 +25,13 @@ const esDias = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= RETENCION_MAXIMA;
 
 /** Días que se guarda un trámite nuevo: los de los ajustes si sirven, si no 30. */
+const SIN_PROPIAS: readonly FuentePropia[] = [];
+
+/** Los portales que agregó la persona (la misma lista vacía cuando no hay). */
+export function fuentesPropias(ajustes: Ajustes | null | undefined): readonly FuentePropia[] {
+  return Array.isArray(ajustes?.fuentesPropias) ? ajustes.fuentesPropias : SIN_PROPIAS;
+}
+
 export function diasDeRetencion(ajustes: Ajustes | null | undefined): number {
   const dias = ajustes?.retencionDias;
   return esDias(dias) ? dias : RETENCION_POR_DEFECTO;

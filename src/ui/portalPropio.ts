@@ -1,5 +1,7 @@
 /** Portales que agrega la persona: revisión del link y cambios a la lista de los ajustes. */
-import { esLinkPortal, type Ajustes, type FuentePropia } from '../datos';
+import { esLinkPortal, fuentesPropias, type Ajustes, type FuentePropia } from '../datos';
+
+export { fuentesPropias };
 
 export const ERROR_LINK_PORTAL =
   'El link debe empezar por https:// y llevar el sitio, como https://transito.ejemplo.gov.co';
@@ -18,10 +20,6 @@ export function revisarNombrePortal(nombre: string): string | null {
   if (limpio.length > LARGO_NOMBRE_PORTAL)
     return `El nombre del portal puede tener hasta ${LARGO_NOMBRE_PORTAL} caracteres.`;
   return null;
-}
-
-export function fuentesPropias(ajustes: Ajustes | null): FuentePropia[] {
-  return Array.isArray(ajustes?.fuentesPropias) ? ajustes.fuentesPropias : [];
 }
 
 export function agregarFuentePropia(ajustes: Ajustes | null, fuente: FuentePropia): Ajustes {

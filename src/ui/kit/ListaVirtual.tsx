@@ -23,6 +23,8 @@ export function ListaVirtual<T>(p: PropsListaLarga<T>) {
       data={p.datos}
       keyExtractor={p.clave}
       renderItem={({ item, index }) => p.fila(item, index)}
+      // una fila nueva (otro estado calculado) vuelve a dibujar las que se ven
+      extraData={p.fila}
       ListHeaderComponent={p.cabeza}
       ListFooterComponent={p.pie}
       // pocas pantallas de filas por delante y por detrás: con cientos de filas, las que no se

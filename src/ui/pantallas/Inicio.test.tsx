@@ -19,7 +19,8 @@ const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 
 /** El estado que no vino guardado se calcula con la lista ya a la vista. */
 const esperarFilas = () =>
-  waitFor(() => expect(screen.queryAllByText('Calculando estado…')).toHaveLength(0), {
+  // la cuenta y no las filas: armar el mensaje de una espera fallida con filas enteras tardaba
+  waitFor(() => expect(screen.queryAllByText('Calculando estado…').length).toBe(0), {
     timeout: 10000,
   });
 
@@ -247,7 +248,7 @@ test('con 500 trámites guardados solo se dibujan las filas que se ven, la más 
 
 test('la fila usa el estado guardado con el trámite; uno calculado con otra regla se recalcula', async () => {
   const servicios = serviciosDePrueba();
-  const clave = claveEstadoInicio(PORTALES_INCLUIDOS.umbral_similitud, servicios.config.version);
+  const clave = claveEstadoInicio(PORTALES_INCLUIDOS, [], servicios.config.version);
   const deuda = { ...tramiteEjemplo({ deuda: true }), expira: '2099-01-01T12:00:00.000Z' };
   // con deuda el cálculo da "Con problemas": si la fila dice otra cosa es porque no calculó
   servicios.almacen.guardarTramite({ ...deuda, id: 'guardado' }, { clave, nivel: 'ok' });
@@ -285,4 +286,15 @@ test('una fila cuyo trámite ya no se lee no abre nada: lo avisa y la lista se r
     screen.getByText('No se pudo abrir ese trámite: ya no está guardado o no se puede leer.'),
   ).toBeTruthy();
   expect(screen.queryByText('ABC123')).toBeNull();
+});
+
+test('con consultas por hacer la fila dice "Revisar", nunca "Sin problemas"', async () => {
+  const servicios = serviciosDePrueba();
+  const t = tramiteEjemplo();
+  // solo el RUNT: el SIMIT, el impuesto y los demás siguen por consultar
+  const consultas = { runt: t.consultas.runt };
+  servicios.almacen.guardarTramite({ ...t, consultas, expira: '2099-01-01T12:00:00.000Z' });
+  montar({ servicios });
+  await esperarFilas();
+  expect(boton('Trámite JKT482: Revisar')).toBeTruthy();
 });

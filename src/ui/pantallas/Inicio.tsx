@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { useEstado, useServicios } from '../../aplicacion/estado';
 import { direccionServidor } from '../../aplicacion/version';
-import { nivelesDeInicio } from '../../consultas/estadoInicio';
-import { nivelVehiculo } from '../../consultas/nivelVehiculo';
+import { claveEstadoInicio, nivelesDeInicio } from '../../consultas/estadoInicio';
+import { fuentesPropias } from '../../datos';
 import { Aviso, Boton, Caja, e, Pantalla } from '../kit';
 import { AVISO_NO_OFICIAL, VERSION_TERMINOS } from '../legales';
 import { Bienvenida } from './Bienvenida';
@@ -37,6 +37,7 @@ function Portada() {
     danados,
     avisoDanadosVisto,
     cambiosGuardados,
+    calculoNivel,
   } = useEstado();
   const servicios = useServicios();
   // el aviso sigue mientras la portada se ve (en la web la limpieza termina con ella a la vista)
@@ -47,22 +48,25 @@ function Portada() {
   // cuenta los trámites borrados aquí: cada borrado vuelve a leer la lista
   const [borrados, setBorrados] = useState(0);
   // se lee al mostrarse y otra vez cuando cambian los ajustes (p. ej. tras borrar todo), tras
-  // borrar uno o cuando algo que terminó tarde escribió un trámite
-  // solo el comienzo de cada archivo: placa, fechas y el estado guardado
+  // borrar uno o cuando algo que terminó tarde escribió un trámite; de cada archivo, solo el
+  // comienzo: placa, fechas y el estado guardado
   const fichas = useMemo(
     () => servicios.almacen.listarFichas(),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- estos marcan cuándo releer
     [servicios, ajustes, borrados, cambiosGuardados],
   );
-  // el estado de cada fila viene guardado con el trámite; solo se calcula el que falta, para
-  // las filas que se dibujan (solo se dibujan las que se ven)
+  // el estado de cada fila viene guardado con el trámite; solo se calcula el que falta (con el
+  // cálculo ya cargado), para las filas que se dibujan (solo se dibujan las que se ven)
+  const propias = fuentesPropias(ajustes);
   const nivelDe = useMemo(() => {
     const { almacen } = servicios;
-    return nivelesDeInicio(portales, servicios.config.version, (id, umbral) => {
+    const clave = claveEstadoInicio(portales, propias, servicios.config.version);
+    return nivelesDeInicio(clave, (id) => {
+      if (!calculoNivel) return null;
       const t = almacen.leerTramite(id);
-      return t && nivelVehiculo(t, umbral);
+      return t && calculoNivel(t, portales, propias);
     });
-  }, [servicios, portales]);
+  }, [servicios, portales, propias, calculoNivel]);
   const calcular = useNivelesEnTandas(nivelDe);
   const servidor = servicios.config.servidor;
 
