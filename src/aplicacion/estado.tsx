@@ -69,6 +69,7 @@ export type Estado = {
 };
 
 const INICIO: Ruta = { nombre: 'inicio' };
+/** Veces que se pide el cálculo del estado de las filas si no llega (en la web, sin red). */
 const INTENTOS_CALCULO = 5;
 
 /** Los ilegibles que dejó la limpieza: apartados, y los que no se pudieron apartar (sin espacio). */

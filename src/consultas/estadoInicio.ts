@@ -4,7 +4,7 @@
  * calcula por fila aunque haya cientos. Este archivo no calcula: lo que lo hace viene como
  * parámetro, y en la web se baja aparte.
  */
-import { esObjeto, type FuentePropia, type Tramite } from '../datos';
+import { esObjeto, fechaCorta, type FuentePropia, type Tramite } from '../datos';
 import type { Portales } from './tipos';
 
 /** Nivel del vehículo de un trámite, como el veredicto al abrirlo: "nada", "ok", "alerta" o "mal". */
@@ -14,20 +14,25 @@ export type CalculoNivelInicio = (
   propias: readonly FuentePropia[],
 ) => string;
 
-/** `clave` dice con qué regla, catálogo, portales propios y versión se calculó `nivel`. */
+/** `clave` dice con qué regla, catálogo, portales propios, versión y día se calculó `nivel`. */
 export type EstadoInicio = { clave: string; nivel: string };
 
 /** Sube cuando cambia cómo se decide el estado: lo guardado con otra regla se recalcula. */
 const REGLA = 2;
 
-/** Con otro catálogo, otro umbral u otros portales propios cambia lo que falta consultar. */
+/**
+ * Con otro catálogo, otro umbral u otros portales propios cambia lo que falta consultar; otro
+ * día, lo que ya venció (un SOAT, la revisión): lo guardado otro día se recalcula.
+ */
 export function claveEstadoInicio(
   portales: Portales,
   propias: readonly FuentePropia[],
   version = '',
+  ahora: number = Date.now(),
 ): string {
   const ids = propias.map((p) => p.id).join(',');
-  return `${REGLA}|${portales.version}|${portales.umbral_similitud ?? ''}|${ids}|${version}`;
+  const dia = fechaCorta(new Date(ahora).toISOString());
+  return `${REGLA}|${portales.version}|${portales.umbral_similitud ?? ''}|${ids}|${version}|${dia}`;
 }
 
 /** Lo guardado, si tiene su forma; si no, nada (es un cálculo: se vuelve a hacer). */

@@ -253,10 +253,22 @@ test('la fila usa el estado guardado con el trámite; uno calculado con otra reg
   // con deuda el cálculo da "Con problemas": si la fila dice otra cosa es porque no calculó
   servicios.almacen.guardarTramite({ ...deuda, id: 'guardado' }, { clave, nivel: 'ok' });
   servicios.almacen.guardarTramite({ ...deuda, id: 'viejo' }, { clave: 'otra', nivel: 'ok' });
+  // calculado ayer: hoy pudo vencer algo
+  const ayer = claveEstadoInicio(
+    PORTALES_INCLUIDOS,
+    [],
+    servicios.config.version,
+    Date.now() - 864e5,
+  );
+  servicios.almacen.guardarTramite({ ...deuda, id: 'ayer' }, { clave: ayer, nivel: 'ok' });
   montar({ servicios });
   await esperarFilas();
-  expect(boton('Trámite JKT482: Sin problemas')).toBeTruthy();
-  expect(boton('Trámite JKT482: Con problemas')).toBeTruthy();
+  const filas = screen.getAllByRole('button', { name: /^Trámite .*: / });
+  expect(filas.map((f) => f.props.accessibilityLabel).sort()).toEqual([
+    'Trámite JKT482: Con problemas',
+    'Trámite JKT482: Con problemas',
+    'Trámite JKT482: Sin problemas',
+  ]);
 });
 
 test('sin espacio para apartarlo, el trámite ilegible igual se avisa y su archivo sigue ahí', async () => {
